@@ -1,0 +1,120 @@
+/**
+ * Typed readers for decoded JSON. Every reply and bridge message is read through these, so
+ * nothing downstream handles `unknown`. Absent keys and null give `null`; any other JSON type
+ * than the one asked for throws a `JsonTypeError` naming the key and what was found.
+ */
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = Record<string, unknown>;
+
+export type JsonTypeName = 'null' | 'boolean' | 'number' | 'string' | 'array' | 'object';
+
+/** The JSON type of a decoded value; values JSON cannot hold (undefined, functions) count as null. */
+export function jsonTypeOf(value: unknown): JsonTypeName {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'array';
+  switch (typeof value) {
+    case 'boolean':
+      return 'boolean';
+    case 'number':
+      return 'number';
+    case 'string':
+      return 'string';
+    case 'object':
+      return 'object';
+    default:
+      return 'null';
+  }
+}
+
+export class JsonTypeError extends Error {
+  readonly key: string;
+  readonly expected: string;
+  readonly found: JsonTypeName;
+
+  constructor(key: string, expected: string, found: JsonTypeName) {
+    super(`JSON key "${key}": expected ${expected}, found ${found}`);
+    this.name = 'JsonTypeError';
+    this.key = key;
+    this.expected = expected;
+    this.found = found;
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return jsonTypeOf(value) === 'object';
+}
+
+/** The value itself as an object; `what` names it in the error (for example "data"). */
+export function asObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonTypeError(what, 'object', jsonTypeOf(value));
+  return value;
+}
+
+/** The value itself as a list; `what` names it in the error. */
+export function asList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(what, 'array', jsonTypeOf(value));
+  return value;
+}
+
+function present(json: JsonObject, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+function read<T>(json: JsonObject, key: string, expected: string, accept: (v: unknown) => v is T): T | null {
+  const value = present(json, key);
+  if (value === undefined || value === null) return null;
+  if (!accept(value)) throw new JsonTypeError(key, expected, jsonTypeOf(value));
+  return value;
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isInteger = (v: unknown): v is number => isNumber(v) && Number.isInteger(v);
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+
+export function readText(json: JsonObject, key: string): string | null {
+  return read(json, key, 'string', isString);
+}
+
+/** Any JSON number; 2.0 and 2 are the same value once decoded. */
+export function readNumber(json: JsonObject, key: string): number | null {
+  return read(json, key, 'number', isNumber);
+}
+
+/** A JSON number without a fractional part. */
+export function readInt(json: JsonObject, key: string): number | null {
+  return read(json, key, 'integer', isInteger);
+}
+
+export function readBool(json: JsonObject, key: string): boolean | null {
+  return read(json, key, 'boolean', isBoolean);
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject | null {
+  return read(json, key, 'object', isJsonObject);
+}
+
+/**
+ * A list whose elements are read by `readItem` in order. An element of the wrong type fails
+ * the whole read, with the key written as `key[index]`.
+ */
+export function readList<T>(
+  json: JsonObject,
+  key: string,
+  readItem: (item: unknown, path: string) => T,
+): T[] | null {
+  const value = present(json, key);
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'array', jsonTypeOf(value));
+  return value.map((item, index) => readItem(item, `${key}[${index}]`));
+}
+
+/** A list of objects, each handed to a record reader. */
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (item: JsonObject) => T,
+): T[] | null {
+  return readList(json, key, (item, path) => fromJson(asObject(item, path)));
+}

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The module bundle: dist/index.html plus one chunk per route. Relative base so a host can
+// serve dist/ from any folder or app-local scheme. Pictures live in public/ and keep their
+// names so a host can swap one by name.
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  build: {
+    outDir: 'dist',
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    rollupOptions: {
+      input: 'index.html',
+    },
+  },
+  server: {
+    host: '127.0.0.1',
+  },
+});
