@@ -1,0 +1,4 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Every feature's endpoints; the server registers each on start. */
+export const featureRoutes: ReadonlyArray<(app: FastifyInstance) => void> = [];
