@@ -1,0 +1,97 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { FaultInputError, FaultSwitches, installFaultHooks, readFault } from './faults';
+import { runResetHooks } from './reset_hooks';
+import { featureRoutes } from './routes/index';
+
+export { onReset } from './reset_hooks';
+
+export interface SampleApi {
+  app: FastifyInstance;
+  /** Starts listening on 127.0.0.1 (port 0 = any free port) and gives the base URL. */
+  listen(port: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The dev host runs on some loopback port; nothing else may call the sample API from a page. */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  try {
+    const url = new URL(origin);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') && loopbackHosts.has(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function readFaultUpdate(body: unknown): {
+  path: string | null;
+  fault: ReturnType<typeof readFault>;
+} {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new FaultInputError('body must be {"path": text or null, "fault": object or null}');
+  }
+  const { path = null, fault = null } = body as Record<string, unknown>;
+  if (path !== null && (typeof path !== 'string' || !path.startsWith('/'))) {
+    throw new FaultInputError('path must be an endpoint path starting with "/" or null');
+  }
+  return { path, fault: readFault(fault) };
+}
+
+function controlRoutes(app: FastifyInstance, switches: FaultSwitches): void {
+  app.get('/__sample/faults', () => switches.snapshot());
+
+  app.put('/__sample/faults', (request, reply) => {
+    try {
+      const { path, fault } = readFaultUpdate(request.body);
+      switches.set(path, fault);
+      return switches.snapshot();
+    } catch (error) {
+      if (!(error instanceof FaultInputError)) throw error;
+      return reply.code(400).send({ error: error.message });
+    }
+  });
+
+  app.delete('/__sample/faults', () => {
+    switches.clear();
+    return switches.snapshot();
+  });
+
+  // Restores every feature's data and switches every fault off.
+  app.post('/__sample/reset', () => {
+    runResetHooks(app);
+    switches.clear();
+    return { reset: true };
+  });
+}
+
+/** One sample API instance with its own data and fault switches. */
+export async function createSampleApi(): Promise<SampleApi> {
+  // Forced close ends connections held open by the "hang" fault.
+  const app = Fastify({ forceCloseConnections: true });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+  const switches = new FaultSwitches();
+  installFaultHooks(app, switches);
+  controlRoutes(app, switches);
+  for (const routes of featureRoutes) routes(app);
+
+  return {
+    app,
+    async listen(port: number) {
+      await app.listen({ port, host: '127.0.0.1' });
+      const address = app.server.address();
+      if (address === null || typeof address === 'string')
+        throw new Error('sample API has no port');
+      return `http://127.0.0.1:${address.port}`;
+    },
+    close: () => app.close(),
+  };
+}
