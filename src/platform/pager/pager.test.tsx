@@ -49,7 +49,9 @@ describe('Pager', () => {
     act(() => controller.animateToPage(1));
     expect(track.style.transform).toContain('-100%');
     expect(track.style.transition).toBe('transform 300ms ease-in-out');
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(1);
   });
 
@@ -60,7 +62,9 @@ describe('Pager', () => {
     fireEvent.click(page);
     expect(onTap).not.toHaveBeenCalled();
     expect(track.style.transform).toContain('-100%');
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(1);
     fireEvent.click(page);
     expect(onTap).toHaveBeenCalledOnce();
@@ -72,7 +76,9 @@ describe('Pager', () => {
     fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 250, clientY: 300 });
     expect(track.style.transform).toBe('translate3d(calc(0% + 0px), 0, 0)');
     fireEvent.pointerUp(window, { pointerType: 'mouse' });
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(onPageChanged).not.toHaveBeenCalled();
   });
 
@@ -82,14 +88,18 @@ describe('Pager', () => {
     fireEvent.touchMove(viewport, { touches: [{ clientX: 150, clientY: 302 }] });
     fireEvent.touchMove(viewport, { touches: [{ clientX: 300, clientY: 305 }] });
     fireEvent.touchEnd(viewport, { touches: [] });
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(0);
   });
 
   it('leaves a mostly vertical drag to the page', () => {
     const { onPageChanged, onTap, viewport } = renderPager(1);
     mouseDrag(viewport, 200, 20, 400);
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(onPageChanged).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('page 1'));
     expect(onTap).toHaveBeenCalledOnce();
