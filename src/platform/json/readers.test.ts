@@ -19,13 +19,16 @@ describe('typed JSON readers', () => {
     ['readInt', readInt, 2, 2, 2.5],
     ['readBool', readBool, false, false, 0],
     ['readObject', readObject, { a: 1 }, { a: 1 }, [1]],
-  ] as const)('%s reads its type, gives null when absent or null, throws on another type', (_name, reader, good, expected, bad) => {
-    const readAny = reader as (json: JsonObject, key: string) => unknown;
-    expect(readAny({ k: good }, 'k')).toEqual(expected);
-    expect(readAny({}, 'k')).toBeNull();
-    expect(readAny({ k: null }, 'k')).toBeNull();
-    expect(() => readAny({ k: bad }, 'k')).toThrow(JsonTypeError);
-  });
+  ] as const)(
+    '%s reads its type, gives null when absent or null, throws on another type',
+    (_name, reader, good, expected, bad) => {
+      const readAny = reader as (json: JsonObject, key: string) => unknown;
+      expect(readAny({ k: good }, 'k')).toEqual(expected);
+      expect(readAny({}, 'k')).toBeNull();
+      expect(readAny({ k: null }, 'k')).toBeNull();
+      expect(() => readAny({ k: bad }, 'k')).toThrow(JsonTypeError);
+    },
+  );
 
   it('names the key and the JSON type found', () => {
     const error = (() => {
@@ -46,7 +49,9 @@ describe('typed JSON readers', () => {
   });
 
   it('reads lists element by element and fails the whole list on one bad element', () => {
-    expect(readObjectList({ l: [{ a: 1 }, { a: 2 }] }, 'l', (o) => readInt(o, 'a'))).toEqual([1, 2]);
+    expect(readObjectList({ l: [{ a: 1 }, { a: 2 }] }, 'l', (o) => readInt(o, 'a'))).toEqual([
+      1, 2,
+    ]);
     expect(readList({ l: [] }, 'l', String)).toEqual([]);
     expect(() => readObjectList({ l: [{ a: 1 }, 'x'] }, 'l', (o) => o)).toThrow(/l\[1\]/);
     expect(() => readList({ l: {} }, 'l', String)).toThrow(JsonTypeError);

@@ -4,7 +4,8 @@
  * than the one asked for throws a `JsonTypeError` naming the key and what was found.
  */
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = Record<string, unknown>;
 
 export type JsonTypeName = 'null' | 'boolean' | 'number' | 'string' | 'array' | 'object';
@@ -61,7 +62,12 @@ function present(json: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-function read<T>(json: JsonObject, key: string, expected: string, accept: (v: unknown) => v is T): T | null {
+function read<T>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  accept: (v: unknown) => v is T,
+): T | null {
   const value = present(json, key);
   if (value === undefined || value === null) return null;
   if (!accept(value)) throw new JsonTypeError(key, expected, jsonTypeOf(value));

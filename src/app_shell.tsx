@@ -1,0 +1,21 @@
+import { useEffect, type ReactNode } from 'react';
+import { cssColor } from './extension/color_extension';
+import { VQAppTheme } from './tool/app_theme';
+
+/** Skin colours as CSS variables, so a new skin restyles every page at its next render. */
+function publishSkin(): void {
+  const style = document.documentElement.style;
+  style.setProperty('--vq-main-btn-bg', cssColor(VQAppTheme.mainColorBtnBg));
+  style.setProperty('--vq-main-btn-title', cssColor(VQAppTheme.mainColorBtnTitle));
+}
+
+/** The application shell: zh-CN document, skin variables, the page stack and its overlays. */
+export function AppShell({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    document.documentElement.lang = 'zh-CN';
+    document.title = '';
+    publishSkin();
+    return VQAppTheme.instance.onSkinChange(publishSkin);
+  }, []);
+  return children;
+}

@@ -1,0 +1,163 @@
+import { debugLog } from '../platform/debug_log';
+
+/** A colour as a 32-bit ARGB number: alpha in the top byte, then red, green, blue. */
+export type ArgbColor = number;
+
+export const TRANSPARENT: ArgbColor = 0x00000000;
+
+const HEX_BODY = /^[0-9a-fA-F]+$/;
+const RGB = /rgb\((\d+),\s*(\d+),\s*(\d+)\)/;
+const RGBA = /rgba\((\d+),\s*(\d+),\s*(\d+),\s*(\d+\.\d+)\)/;
+
+/** The low 8 bits of a decimal digit run, exact however long the run is. */
+function lowByte(digits: string): number {
+  return Number(BigInt(digits) & 0xffn);
+}
+
+function argb(alpha: number, red: number, green: number, blue: number): ArgbColor {
+  return (
+    (((alpha & 0xff) << 24) | ((red & 0xff) << 16) | ((green & 0xff) << 8) | (blue & 0xff)) >>> 0
+  );
+}
+
+function parseHex(text: string, opacity: number): ArgbColor {
+  // The skin writes "#RRGGBB": the "#" becomes "0xff", so the hex body always follows "ff".
+  const body = 'ff' + text.slice(1);
+  if (!HEX_BODY.test(body)) {
+    debugLog(
+      '无效的颜色字符串 ',
+      `FormatException: Invalid radix-16 number (at character 1)\n0x${body}`,
+    );
+    return TRANSPARENT;
+  }
+  const low32 = Number(BigInt('0x' + body) & 0xffffffffn);
+  const alpha = Math.round(255 * opacity);
+  return ((low32 & 0x00ffffff) | ((alpha & 0xff) << 24)) >>> 0;
+}
+
+/** The colour utility: the skin's colour parser and the module's fixed palette. */
+export class VQColor {
+  private static readonly cache = new Map<string, ArgbColor>();
+
+  /**
+   * Parses a skin colour text: "#" + hex digits, "rgb(r, g, b)" or "rgba(r, g, b, a.b)". Never
+   * fails: a bad text gives transparent, so a bad skin colour hides an element instead of
+   * breaking the page.
+   */
+  static fromString(text: string, opacity = 1.0): ArgbColor {
+    if (text.startsWith('#')) return parseHex(text, opacity);
+    if (text.startsWith('rgb(')) {
+      const match = RGB.exec(text);
+      if (!match) return TRANSPARENT;
+      return argb(255, lowByte(match[1]!), lowByte(match[2]!), lowByte(match[3]!));
+    }
+    if (text.startsWith('rgba(')) {
+      const match = RGBA.exec(text);
+      if (!match) return TRANSPARENT;
+      const alpha = Math.trunc(Number(match[4]) * 255);
+      return argb(alpha, lowByte(match[1]!), lowByte(match[2]!), lowByte(match[3]!));
+    }
+    return TRANSPARENT;
+  }
+
+  private static palette(rrggbb: string): ArgbColor {
+    let color = VQColor.cache.get(rrggbb);
+    if (color === undefined) {
+      color = VQColor.fromString('#' + rrggbb);
+      VQColor.cache.set(rrggbb, color);
+    }
+    return color;
+  }
+
+  static get color32D997(): ArgbColor {
+    return VQColor.palette('32D997');
+  }
+  static get color3B3A38(): ArgbColor {
+    return VQColor.palette('3B3A38');
+  }
+  static get color4F94F8(): ArgbColor {
+    return VQColor.palette('4F94F8');
+  }
+  static get color5D6581(): ArgbColor {
+    return VQColor.palette('5D6581');
+  }
+  static get color62615F(): ArgbColor {
+    return VQColor.palette('62615F');
+  }
+  static get color898887(): ArgbColor {
+    return VQColor.palette('898887');
+  }
+  static get color8A91A8(): ArgbColor {
+    return VQColor.palette('8A91A8');
+  }
+  static get color999999(): ArgbColor {
+    return VQColor.palette('999999');
+  }
+  static get colorB4B4B4(): ArgbColor {
+    return VQColor.palette('B4B4B4');
+  }
+  static get colorD1D1D1(): ArgbColor {
+    return VQColor.palette('D1D1D1');
+  }
+  static get colorD4E6FF(): ArgbColor {
+    return VQColor.palette('D4E6FF');
+  }
+  static get colorE15554(): ArgbColor {
+    return VQColor.palette('E15554');
+  }
+  static get colorE1E1E1(): ArgbColor {
+    return VQColor.palette('E1E1E1');
+  }
+  static get colorED3939(): ArgbColor {
+    return VQColor.palette('ED3939');
+  }
+  static get colorED9998(): ArgbColor {
+    return VQColor.palette('ED9998');
+  }
+  static get colorEFEFF8(): ArgbColor {
+    return VQColor.palette('EFEFF8');
+  }
+  static get colorF08E3C(): ArgbColor {
+    return VQColor.palette('F08E3C');
+  }
+  static get colorF2F2F2(): ArgbColor {
+    return VQColor.palette('F2F2F2');
+  }
+  static get colorF6F6F6(): ArgbColor {
+    return VQColor.palette('F6F6F6');
+  }
+  static get colorF6F6F9(): ArgbColor {
+    return VQColor.palette('F6F6F9');
+  }
+  static get colorF8A651(): ArgbColor {
+    return VQColor.palette('F8A651');
+  }
+  static get colorF8D541(): ArgbColor {
+    return VQColor.palette('F8D541');
+  }
+  static get colorFAFAFD(): ArgbColor {
+    return VQColor.palette('FAFAFD');
+  }
+  static get colorFF4444(): ArgbColor {
+    return VQColor.palette('FF4444');
+  }
+  static get colorFF9328(): ArgbColor {
+    return VQColor.palette('FF9328');
+  }
+  static get colorFFD428(): ArgbColor {
+    return VQColor.palette('FFD428');
+  }
+  static get colorFFFFFF(): ArgbColor {
+    return VQColor.palette('FFFFFF');
+  }
+}
+
+/** The CSS form of an ARGB colour, for style props and CSS variables. */
+export function cssColor(color: ArgbColor): string {
+  const alpha = (color >>> 24) & 0xff;
+  const red = (color >>> 16) & 0xff;
+  const green = (color >>> 8) & 0xff;
+  const blue = color & 0xff;
+  const a = Math.round((alpha / 255) * 1000) / 1000;
+  return `rgba(${red}, ${green}, ${blue}, ${a})`;
+}

@@ -1,0 +1,9 @@
+export { BridgeRootView, type BridgeRootViewProps } from './bridge_root_view';
+export { CustomModuleBinding, type LifecycleState } from './module_binding';
+export {
+  resetBridgeForTests,
+  VQNavigationBridge,
+  type OpenOptions,
+  type RouteRequest,
+} from './navigation_bridge';
+export { BRIDGE_VERSION, parseHostMessage, type HostMessage, type ModuleMessage } from './protocol';

@@ -1,0 +1,154 @@
+import { debugLog } from '../debug_log';
+import type { NavigatorHandle, RouteSpec } from '../navigator';
+import { isRejection, parseHostMessage, type HostMessage, type ModuleMessage } from './protocol';
+import { chooseTransport, type Transport } from './transport';
+
+export interface RouteRequest {
+  name: string;
+  arguments: unknown;
+}
+
+/** What the container hands the bridge: its navigator and how to turn names into routes. */
+export interface BridgeContainer {
+  navigator: NavigatorHandle;
+  knowsRoute(name: string): boolean;
+  routeFactory(settings: RouteRequest, uniqueId: string): RouteSpec | null;
+}
+
+type EventListener = (args: unknown) => void;
+
+export interface OpenOptions {
+  withContainer?: boolean;
+}
+
+/**
+ * The one link between this container and the host app: it sends `ready`, `open` and `pop`,
+ * and turns the host's `push`, `event` and `back` into navigation and events.
+ */
+class NavigationBridge {
+  private transport: Transport | null = null;
+  private container: BridgeContainer | null = null;
+  private stopListening: (() => void) | null = null;
+  private started = false;
+  private readonly listeners = new Map<string, Set<EventListener>>();
+
+  get transportKind(): Transport['kind'] | null {
+    return this.transport?.kind ?? null;
+  }
+
+  private get activeTransport(): Transport {
+    this.transport ??= chooseTransport(
+      window,
+      import.meta.env.VITE_HOST_ORIGINS as string | undefined,
+    );
+    return this.transport;
+  }
+
+  /** Joins the container and starts listening; `ready` goes out once listeners are in place. */
+  start(container: BridgeContainer, initialRoute: string): void {
+    this.container = container;
+    const transport = this.activeTransport;
+    this.stopListening?.();
+    this.stopListening = transport.listen((raw) => this.receive(raw));
+    // A remount (development double effects, a test re-render) must not greet the host twice.
+    if (this.started) return;
+    this.started = true;
+    if (transport.kind === 'local') {
+      // A plain browser tab has no host to push the first page: show the initial route.
+      this.push({ name: initialRoute, arguments: null }, crypto.randomUUID());
+      return;
+    }
+    this.send({ vqBridge: 1, type: 'ready' });
+  }
+
+  resetForTests(): void {
+    this.stop();
+    this.transport = null;
+    this.started = false;
+    this.listeners.clear();
+  }
+
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    this.container = null;
+  }
+
+  /**
+   * Opens a page by name: a module route in this container is pushed on its navigator;
+   * anything else, or any route in a new container, is the host's to open.
+   */
+  open(name: string, args: Record<string, unknown> | null = null, options: OpenOptions = {}): void {
+    const withContainer = options.withContainer ?? false;
+    if (!withContainer && this.container?.knowsRoute(name)) {
+      this.push({ name, arguments: args }, crypto.randomUUID());
+      return;
+    }
+    this.send({ vqBridge: 1, type: 'open', name, arguments: args, withContainer });
+  }
+
+  /** Closes the current page, or the whole container when only its root page is left. */
+  pop(result?: Record<string, unknown>): void {
+    if (this.container?.navigator.pop(result)) return;
+    this.send(
+      result === undefined ? { vqBridge: 1, type: 'pop' } : { vqBridge: 1, type: 'pop', result },
+    );
+  }
+
+  addEventListener(name: string, listener: EventListener): () => void {
+    let named = this.listeners.get(name);
+    if (!named) {
+      named = new Set();
+      this.listeners.set(name, named);
+    }
+    named.add(listener);
+    return () => {
+      named.delete(listener);
+    };
+  }
+
+  private send(message: ModuleMessage): void {
+    this.activeTransport.send(message);
+  }
+
+  private receive(raw: unknown): void {
+    const message = parseHostMessage(raw);
+    if (isRejection(message)) {
+      debugLog('vqBridge: dropped a message:', message.rejected);
+      return;
+    }
+    this.handle(message);
+  }
+
+  private handle(message: HostMessage): void {
+    switch (message.type) {
+      case 'push':
+        this.push(message, message.uniqueId);
+        return;
+      case 'event':
+        for (const listener of [...(this.listeners.get(message.name) ?? [])])
+          listener(message.arguments);
+        return;
+      case 'back':
+        this.pop();
+    }
+  }
+
+  private push(request: RouteRequest, uniqueId: string): void {
+    const container = this.container;
+    if (!container) return;
+    const route = container.routeFactory(request, uniqueId);
+    if (!route) {
+      debugLog('vqBridge: no page for route', request.name);
+      return;
+    }
+    void container.navigator.push(route);
+  }
+}
+
+export const VQNavigationBridge = new NavigationBridge();
+
+/** Test-only: a fresh bridge state, with the transport chosen again at the next start. */
+export function resetBridgeForTests(): void {
+  VQNavigationBridge.resetForTests();
+}

@@ -1,0 +1,72 @@
+import { isJsonObject, type JsonObject } from '../json/readers';
+
+/** Version 1 of the host bridge: plain JSON objects tagged with "vqBridge": 1 and a "type". */
+export const BRIDGE_VERSION = 1;
+
+export type ModuleMessage =
+  | { vqBridge: 1; type: 'ready' }
+  | {
+      vqBridge: 1;
+      type: 'open';
+      name: string;
+      arguments: Record<string, unknown> | null;
+      withContainer: boolean;
+    }
+  | { vqBridge: 1; type: 'pop'; result?: Record<string, unknown> };
+
+export type HostMessage =
+  | { type: 'push'; name: string; arguments: unknown; uniqueId: string }
+  | { type: 'event'; name: string; arguments: unknown }
+  | { type: 'back' };
+
+/** Why a message from the host was dropped, for the debug line. */
+export type Rejection = { rejected: string };
+
+function rejected(reason: string): Rejection {
+  return { rejected: reason };
+}
+
+function decodeText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * Reads one message from the host. Native hosts may hand over the JSON text instead of the
+ * object; both are accepted. Anything that is not a well-formed v1 message is rejected.
+ */
+export function parseHostMessage(raw: unknown): HostMessage | Rejection {
+  const message = decodeText(raw);
+  if (!isJsonObject(message)) return rejected('not an object');
+  if (message.vqBridge !== BRIDGE_VERSION) return rejected('not a vqBridge v1 message');
+  const fields: JsonObject = message;
+  switch (fields.type) {
+    case 'push': {
+      if (typeof fields.name !== 'string') return rejected('push without a name');
+      if (fields.uniqueId !== undefined && typeof fields.uniqueId !== 'string') {
+        return rejected('push with a uniqueId that is not text');
+      }
+      return {
+        type: 'push',
+        name: fields.name,
+        arguments: fields.arguments ?? null,
+        uniqueId: fields.uniqueId ?? crypto.randomUUID(),
+      };
+    }
+    case 'event':
+      if (typeof fields.name !== 'string') return rejected('event without a name');
+      return { type: 'event', name: fields.name, arguments: fields.arguments ?? null };
+    case 'back':
+      return { type: 'back' };
+    default:
+      return rejected(`unknown type ${JSON.stringify(fields.type)}`);
+  }
+}
+
+export function isRejection(value: HostMessage | Rejection): value is Rejection {
+  return 'rejected' in value;
+}

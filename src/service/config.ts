@@ -1,0 +1,31 @@
+/**
+ * The HTTP client's shared base options: one object for the life of the process. Argument
+ * parsing writes base URL and headers here; the client reads them when each request is sent.
+ * It lives apart from the client so that pages without requests never load the client.
+ */
+export interface VQBaseOptions {
+  baseUrl: string;
+  headers: Record<string, unknown> | null;
+  readonly connectTimeoutMs: number;
+  readonly responseType: 'json';
+}
+
+/**
+ * The platform's API endpoint used until a host hands over "baseUrl"; a build can set it with
+ * VITE_DEFAULT_API_ENDPOINT.
+ */
+export const DEFAULT_API_ENDPOINT: string =
+  (import.meta.env.VITE_DEFAULT_API_ENDPOINT as string | undefined) ?? 'https://api.vqshop.cn';
+
+export const baseOptions: VQBaseOptions = {
+  baseUrl: DEFAULT_API_ENDPOINT,
+  headers: null,
+  connectTimeoutMs: 5000,
+  responseType: 'json',
+};
+
+/** Test-only: back to the options the process starts with. */
+export function resetBaseOptionsForTests(): void {
+  baseOptions.baseUrl = DEFAULT_API_ENDPOINT;
+  baseOptions.headers = null;
+}
