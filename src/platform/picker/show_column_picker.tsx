@@ -1,0 +1,34 @@
+import type { NavigatorHandle } from '../navigator';
+import { useRoute } from '../navigator';
+import { showModalBottomSheet } from '../sheet';
+import { ColumnPicker, type ColumnPickerProps } from './column_picker';
+
+export type ColumnPickerOptions = Omit<ColumnPickerProps, 'onCancel' | 'onConfirm'>;
+
+function PickerSheetContent(props: ColumnPickerOptions) {
+  const route = useRoute();
+  return (
+    <ColumnPicker
+      {...props}
+      onCancel={() => route.pop()}
+      onConfirm={(entries) => route.pop(entries)}
+    />
+  );
+}
+
+/**
+ * Presents the picker as its own bottom sheet on `navigator`. Resolves with the chosen entries
+ * (one per column) on confirm, or null when cancelled or dismissed by a tap outside or a drag.
+ */
+export async function showColumnPicker(
+  navigator: NavigatorHandle,
+  options: ColumnPickerOptions,
+): Promise<string[] | null> {
+  const entries = await showModalBottomSheet<string[]>(navigator, {
+    name: 'column_picker',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    build: () => <PickerSheetContent {...options} />,
+  });
+  return entries ?? null;
+}
