@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigator } from '../platform/navigator';
+import { VQAppTheme, resetAppThemeForTests } from '../tool/app_theme';
+import { VQTenantSkinModel } from '../service/model/tenant_skin_model';
+import { aletDialogButtonWidth, VQAletDialog } from './alet_dialog';
+import { renderOnNavigator, setPhoneScreen } from './close_action.testing';
+
+function Opener({ onConfirm }: { onConfirm: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => VQAletDialog.show(navigator, onConfirm)}>
+      撤销申诉
+    </button>
+  );
+}
+
+function openDialog() {
+  const onConfirm = vi.fn();
+  const navigator = renderOnNavigator(<Opener onConfirm={onConfirm} />);
+  fireEvent.click(screen.getByText('撤销申诉'));
+  return { onConfirm, navigator, dialog: screen.getByRole('alertdialog') };
+}
+
+describe('VQAletDialog', () => {
+  beforeEach(() => {
+    setPhoneScreen();
+    resetAppThemeForTests();
+  });
+
+  it('shows its fixed texts', () => {
+    const { dialog } = openDialog();
+    expect(dialog.textContent).toBe('温馨提示确定撤销申诉？取消确定');
+  });
+
+  it('runs the action once on "确定", then closes', () => {
+    const { onConfirm, navigator } = openDialog();
+    const confirm = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['"取消"', () => fireEvent.click(screen.getByRole('button', { name: '取消' }))],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+  ])('closes on %s without running the action', (_, close) => {
+    const { onConfirm, navigator } = openDialog();
+    close();
+    expect(navigator.canPop()).toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('gives each button 150 px on a 390 px screen', () => {
+    openDialog();
+    for (const name of ['取消', '确定']) {
+      expect(screen.getByRole('button', { name }).style.width).toBe('150px');
+    }
+  });
+
+  it.each([
+    [375, 142.5],
+    [414, 162],
+  ])('fills the card on a %d px screen with two %d px buttons', (screenWidth, width) => {
+    expect(aletDialogButtonWidth(screenWidth)).toBe(width);
+  });
+
+  it("paints the confirm button in the tenant's button colours", () => {
+    act(() => {
+      VQAppTheme.instance.skinModel = VQTenantSkinModel.fromJson({
+        main_color_btn_bg: '#FF0000',
+        main_color_btn_title: '#FFFFFF',
+      });
+    });
+    openDialog();
+    const confirm = screen.getByRole('button', { name: '确定' });
+    expect(confirm.style.getPropertyValue('--dialog-confirm-bg')).toBe('rgba(255, 0, 0, 1)');
+    expect(confirm.style.getPropertyValue('--dialog-confirm-title')).toBe('rgba(255, 255, 255, 1)');
+  });
+});

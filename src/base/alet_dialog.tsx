@@ -1,0 +1,97 @@
+import { useRef, type CSSProperties } from 'react';
+import { cssColor } from '../extension/color_extension';
+import { useRoute, type NavigatorHandle } from '../platform/navigator';
+import { VQAppTheme } from '../tool/app_theme';
+import { VQAppTool } from '../tool/app_tool';
+import styles from './alet_dialog.module.css';
+
+/** Two dialog insets and two button-row margins of 18 px, plus the gap between the buttons. */
+const HORIZONTAL_SPACE = 72 + 18;
+
+/** Each button's width: together the two fill the card exactly. */
+export function aletDialogButtonWidth(screenWidth: number): number {
+  return (screenWidth - HORIZONTAL_SPACE) / 2;
+}
+
+export interface VQAletDialogProps {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+}
+
+/** The confirmation dialog: title, question, "取消" and "确定". */
+export function VQAletDialog({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onConfirm,
+}: VQAletDialogProps) {
+  const route = useRoute();
+  const confirmed = useRef(false);
+  const confirm = () => {
+    // A double tap lands twice before the route goes inert; the action runs once.
+    if (confirmed.current) return;
+    confirmed.current = true;
+    onConfirm();
+    route.pop();
+  };
+  const buttonStyle = {
+    width: aletDialogButtonWidth(VQAppTool.screenWidth),
+    '--dialog-confirm-bg': cssColor(VQAppTheme.mainColorBtnBg),
+    '--dialog-confirm-title': cssColor(VQAppTheme.mainColorBtnTitle),
+  } as CSSProperties;
+
+  return (
+    <div className={styles.layer} data-phase={route.phase}>
+      <div className={styles.barrier} data-testid="dialog-barrier" onClick={() => route.pop()} />
+      <div className={styles.surface} role="alertdialog" aria-modal="true" aria-label={title}>
+        <div className={styles.card}>
+          <h2 className={styles.title}>{title}</h2>
+          <p className={styles.message}>{message}</p>
+          <div className={styles.buttons}>
+            <button
+              type="button"
+              className={styles.cancel}
+              style={buttonStyle}
+              onClick={() => route.pop()}
+            >
+              {cancelText}
+            </button>
+            <button type="button" className={styles.confirm} style={buttonStyle} onClick={confirm}>
+              {confirmText}
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the dialog over the current page, on the given navigator or else the container's.
+ * Returns at once; the only effect of "确定" is that `onConfirm` runs.
+ */
+VQAletDialog.show = (
+  navigator: NavigatorHandle | null | undefined,
+  onConfirm: () => void,
+): void => {
+  const target = navigator ?? VQAppTool.navigatorKey.current;
+  if (!target) return;
+  void target.push({
+    kind: 'overlay',
+    name: 'VQAletDialog',
+    exitMs: 150,
+    build: () => (
+      <VQAletDialog
+        title="温馨提示"
+        message="确定撤销申诉？"
+        cancelText="取消"
+        confirmText="确定"
+        onConfirm={onConfirm}
+      />
+    ),
+  });
+};

@@ -1,0 +1,50 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { VQNavigationBridge } from '../platform/bridge';
+import { resetBridgeForTests } from '../platform/bridge/navigation_bridge';
+import { NavigatorController, NavigatorView } from '../platform/navigator';
+import { resetScreenMetricsForTests } from '../tool/app_tool';
+
+/** Test-only: a 390×844 screen without a bottom inset, measured afresh. */
+export function setPhoneScreen(safeBottom = 0): void {
+  resetScreenMetricsForTests({ width: 390, height: 844, safeBottom });
+}
+
+/** Test-only: `root` as the only page of a navigator, drawn. */
+export function renderOnNavigator(root: ReactNode, isBridgeNavigator = true): NavigatorController {
+  const navigator = new NavigatorController(isBridgeNavigator);
+  void navigator.push({ kind: 'page', name: 'root', build: () => root });
+  render(<NavigatorView controller={navigator} />);
+  return navigator;
+}
+
+/**
+ * Test-only: `root` as the first page of a container joined to the bridge over an iOS-style
+ * host, whose received messages are returned.
+ */
+export function renderUnderHost(root: ReactNode): {
+  navigator: NavigatorController;
+  sent: unknown[];
+} {
+  const sent: unknown[] = [];
+  vi.stubGlobal('webkit', {
+    messageHandlers: { vqBridge: { postMessage: (m: unknown) => sent.push(m) } },
+  });
+  resetBridgeForTests();
+  const navigator = new NavigatorController(true);
+  VQNavigationBridge.start(
+    {
+      navigator,
+      knowsRoute: () => false,
+      routeFactory: () => ({ kind: 'page', build: () => root }),
+    },
+    '/',
+  );
+  render(<NavigatorView controller={navigator} />);
+  const receive = (window as unknown as { vqBridgeReceive: (message: unknown) => void })
+    .vqBridgeReceive;
+  act(() => receive({ vqBridge: 1, type: 'push', name: 'root', arguments: null, uniqueId: 'u1' }));
+  sent.length = 0;
+  return { navigator, sent };
+}
