@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import {
+  faultFailures,
+  type FaultFailure,
+  type FaultState,
+  type SampleApiClient,
+} from './sample_api_client';
+import styles from './panels.module.css';
+
+const failureLabels: Record<FaultFailure, string> = {
+  none: '正常应答',
+  hang: '不应答',
+  drop: '断开连接',
+  http500: 'HTTP 500',
+  code401: 'code "401"（登录过期）',
+  code500: 'code 500 + 消息',
+  malformed: 'JSON 格式错误',
+};
+
+/** Switches faults of the sample API, for every endpoint or for one path. */
+export function FaultPanel({ api }: { api: SampleApiClient }) {
+  const [state, setState] = useState<FaultState | null>(null);
+  const [path, setPath] = useState('');
+  const [failure, setFailure] = useState<FaultFailure>('none');
+  const [delayMs, setDelayMs] = useState(0);
+  const [message, setMessage] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const run = (call: Promise<FaultState>) =>
+    call.then(
+      (next) => {
+        setState(next);
+        setError(null);
+      },
+      (reason: unknown) => setError(`示例接口不可用：${String(reason)}`),
+    );
+
+  useEffect(() => {
+    api.faults().then(setState, (reason: unknown) => setError(`示例接口不可用：${String(reason)}`));
+    return api.subscribe(setState);
+  }, [api]);
+
+  const apply = () =>
+    run(
+      api.setFault(path.trim() === '' ? null : path.trim(), {
+        failure,
+        delayMs,
+        message: message === '' ? null : message,
+      }),
+    );
+
+  return (
+    <section className={styles.panel} aria-label="示例接口故障" data-testid="fault-panel">
+      <h2 className={styles.title}>示例接口故障开关</h2>
+      <label className={styles.field}>
+        接口路径（留空 = 全部接口；以 / 结尾 = 该目录下全部）
+        <input
+          className={styles.input}
+          value={path}
+          placeholder="/order/manage/warning/"
+          data-testid="fault-path"
+          onChange={(event) => setPath(event.target.value)}
+        />
+      </label>
+      <div className={styles.row}>
+        <label className={styles.field}>
+          故障
+          <select
+            className={styles.select}
+            value={failure}
+            data-testid="fault-failure"
+            onChange={(event) => setFailure(event.target.value as FaultFailure)}
+          >
+            {faultFailures.map((kind) => (
+              <option key={kind} value={kind}>
+                {failureLabels[kind]}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className={styles.field}>
+          延迟（毫秒）
+          <input
+            className={styles.input}
+            type="number"
+            min={0}
+            step={100}
+            value={delayMs}
+            data-testid="fault-delay"
+            onChange={(event) => setDelayMs(Math.max(0, Number(event.target.value) || 0))}
+          />
+        </label>
+      </div>
+      <label className={styles.field}>
+        消息（code "401" / code 500）
+        <input
+          className={styles.input}
+          value={message}
+          placeholder="默认消息"
+          data-testid="fault-message"
+          onChange={(event) => setMessage(event.target.value)}
+        />
+      </label>
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.button}
+          data-testid="fault-apply"
+          onClick={() => void apply()}
+        >
+          应用
+        </button>
+        <button
+          type="button"
+          className={styles.secondary}
+          data-testid="fault-clear"
+          onClick={() => void run(api.clearFaults())}
+        >
+          全部恢复正常
+        </button>
+        <button
+          type="button"
+          className={styles.secondary}
+          data-testid="api-reset"
+          onClick={() => void api.reset().catch((reason: unknown) => setError(String(reason)))}
+        >
+          重置示例数据
+        </button>
+      </div>
+      {error && <p className={styles.error}>{error}</p>}
+      <pre className={styles.field} data-testid="fault-state">
+        {state ? JSON.stringify(state, null, 2) : '…'}
+      </pre>
+    </section>
+  );
+}

@@ -1,0 +1,31 @@
+import type { HostStore, LogEntry } from './host_store';
+import { useHostState } from './use_host_state';
+import panels from './panels.module.css';
+import styles from './message_log.module.css';
+
+const arrows: Record<LogEntry['dir'], string> = { in: '模块→宿主', out: '宿主→模块', host: '宿主' };
+
+/** Every bridge message each way, newest last, as JSON. */
+export function MessageLog({ store }: { store: HostStore }) {
+  const { log } = useHostState(store);
+  return (
+    <section className={panels.panel} aria-label="消息日志">
+      <h2 className={panels.title}>消息日志（{log.length}）</h2>
+      <ol className={styles.list} data-testid="message-log">
+        {log.map((entry) => (
+          <li
+            key={entry.seq}
+            className={`${styles.entry} ${styles[entry.dir]}`}
+            data-dir={entry.dir}
+          >
+            <span className={styles.meta}>{entry.time}</span>
+            <span className={styles.meta}>
+              #{entry.container} {arrows[entry.dir]}
+            </span>
+            <code>{JSON.stringify(entry.message)}</code>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

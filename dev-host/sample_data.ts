@@ -1,0 +1,88 @@
+/** Sample data the launcher prefills; feature work adjusts the ids here to match sample-api data. */
+
+/** Every route of the module's route table, in table order. */
+export const moduleRouteNames = [
+  '/',
+  'mainPage',
+  '3060200',
+  'tab_data_panel',
+  'camera_page',
+  'integral_page',
+  'logistics_detail',
+  'logisticsTrack',
+  'logisticsAllPackages',
+  'quickOrder_history',
+  'warning_team_page',
+  'warning_order_list',
+  'warning_detail_page',
+  'test_widget',
+  'dialogPage',
+] as const;
+
+export function isModuleRoute(name: string): boolean {
+  return (moduleRouteNames as readonly string[]).includes(name);
+}
+
+/** The sample pages read "data" only as text or absent, so they get no page data object. */
+const samplePageRoutes = new Set(['/', 'mainPage', '3060200', 'tab_data_panel', 'dialogPage']);
+
+export const pageData: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  warning_order_list: { zopId: 1001, title: '张晓明' },
+  warning_detail_page: { warningItemId: 50001, lableType_var: '待处理' },
+  logistics_detail: { deliveryOrderId: 70001 },
+  logisticsTrack: { subOrderId: 60001 },
+  logisticsAllPackages: { subOrderId: 60001 },
+  quickOrder_history: { branchId: 3001 },
+};
+
+export interface SampleSkin {
+  label: string;
+  skin: Readonly<Record<string, string>>;
+}
+
+/** Two tenants whose primary buttons differ, so a skin change is visible on every page. */
+export const sampleSkins: readonly SampleSkin[] = [
+  {
+    label: '鲜果优选（黄底深字）',
+    skin: {
+      main_color_btn_bg: '#F8D541',
+      main_color_btn_title: '#3b3a38',
+      system_platform_name: '鲜果优选商户平台',
+      tab_text_1: '首页',
+    },
+  },
+  {
+    label: '蓝海便利（蓝底白字）',
+    skin: {
+      main_color_btn_bg: '#1C53C1',
+      main_color_btn_title: '#FFFFFF',
+      system_platform_name: '蓝海便利商户平台',
+      tab_text_1: '工作台',
+    },
+  },
+];
+
+export const firstToken = 'Bearer sample-token-001';
+
+/** The token the host login sheet hands out after `previous`. */
+export function nextToken(previous: string): string {
+  const number = Number(/(\d+)$/.exec(previous)?.[1] ?? '1');
+  return `Bearer sample-token-${String(number + 1).padStart(3, '0')}`;
+}
+
+export interface SampleContext {
+  apiUrl: string;
+  token: string;
+  skinIndex: number;
+}
+
+/** The argument map a host would send to open `name` as the first page of a container. */
+export function sampleArguments(name: string, context: SampleContext): Record<string, unknown> {
+  const base = { baseUrl: context.apiUrl, headers: { Authorization: context.token } };
+  if (samplePageRoutes.has(name)) return base;
+  const skin = sampleSkins[context.skinIndex] ?? sampleSkins[0];
+  return {
+    ...base,
+    data: { ...(pageData[name] ?? {}), skinJson: JSON.stringify(skin?.skin ?? {}) },
+  };
+}

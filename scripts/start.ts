@@ -1,0 +1,82 @@
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createServer } from 'vite';
+import { createSampleApi } from '../sample-api/src/server';
+
+export interface StartOptions {
+  /** Port of the dev server (module and dev host); 0 = any free port. */
+  port: number;
+  /** Port of the sample API; 0 = any free port. */
+  apiPort: number;
+}
+
+export interface Started {
+  /** The dev host's page. */
+  url: string;
+  /** Origin of the dev server, where the module lives at `/index.html`. */
+  origin: string;
+  apiUrl: string;
+  close(): Promise<void>;
+}
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** Starts the sample API, then the dev server that serves the module and the dev host. */
+export async function startAll({ port, apiPort }: StartOptions): Promise<Started> {
+  const api = await createSampleApi();
+  const apiUrl = await api.listen(apiPort);
+  // Vite reads VITE_* variables from the environment when it creates the server.
+  process.env.VITE_SAMPLE_API_URL = apiUrl;
+  const vite = await createServer({
+    root: repoRoot,
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    logLevel: 'warn',
+    server: { port, strictPort: port !== 0 },
+  });
+  try {
+    await vite.listen();
+  } catch (error) {
+    await api.close();
+    throw error;
+  }
+  const address = vite.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('dev server has no port');
+  const origin = `http://127.0.0.1:${address.port}`;
+  return {
+    url: `${origin}/dev-host/`,
+    origin,
+    apiUrl,
+    async close() {
+      await Promise.all([vite.close(), api.close()]);
+    },
+  };
+}
+
+function readPortOption(argv: readonly string[], name: string, fallback: number): number {
+  const index = argv.indexOf(name);
+  const text = index >= 0 ? argv[index + 1] : undefined;
+  const value = text === undefined ? fallback : Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`${name} must be a port number (0 = any free port), got ${text ?? ''}`);
+  }
+  return value;
+}
+
+async function main(argv: readonly string[]): Promise<void> {
+  const started = await startAll({
+    port: readPortOption(argv, '--port', 5173),
+    apiPort: readPortOption(argv, '--api-port', 4010),
+  });
+  console.log(started.url);
+  const stop = () => {
+    void started.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+}
