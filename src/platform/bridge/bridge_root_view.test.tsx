@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteSpec } from '../navigator';
+import { BridgeRootView } from './bridge_root_view';
+import { resetBridgeForTests, VQNavigationBridge } from './navigation_bridge';
+
+type Native = Window & {
+  webkit?: unknown;
+  vqBridgeReceive?: (message: unknown) => void;
+};
+const native = window as Native;
+const sent: unknown[] = [];
+
+const pages: Record<string, string> = { home: '首页内容', detail: '详情内容' };
+const routeFactory = ({ name }: { name: string }): RouteSpec | null =>
+  pages[name] ? { kind: 'page', name, build: () => <p>{pages[name]}</p> } : null;
+const knowsRoute = (name: string) => name in pages;
+
+function hostSends(message: unknown) {
+  act(() => native.vqBridgeReceive?.(message));
+}
+
+beforeEach(() => {
+  sent.length = 0;
+  native.webkit = { messageHandlers: { vqBridge: { postMessage: (m: unknown) => sent.push(m) } } };
+  render(
+    <BridgeRootView
+      routeFactory={routeFactory}
+      knowsRoute={knowsRoute}
+      appBuilder={(home) => home}
+    />,
+  );
+});
+
+afterEach(() => {
+  resetBridgeForTests();
+  delete native.webkit;
+});
+
+describe('BridgeRootView under a native host', () => {
+  it('says ready once and shows nothing until the first push, which becomes the root', () => {
+    expect(sent).toEqual([{ vqBridge: 1, type: 'ready' }]);
+    expect(screen.queryByText('首页内容')).toBeNull();
+    hostSends({ vqBridge: 1, type: 'push', name: 'home', arguments: null, uniqueId: 'u1' });
+    expect(screen.getByText('首页内容')).toBeTruthy();
+    hostSends({ vqBridge: 1, type: 'back' });
+    expect(sent.at(-1)).toEqual({ vqBridge: 1, type: 'pop' });
+  });
+
+  it('pushes module routes locally and hands everything else to the host', () => {
+    hostSends({ vqBridge: 1, type: 'push', name: 'home', uniqueId: 'u1' });
+    act(() => VQNavigationBridge.open('detail', { data: 1 }));
+    expect(screen.getByText('详情内容')).toBeTruthy();
+    act(() => VQNavigationBridge.open('detail', { data: 1 }, { withContainer: true }));
+    act(() => VQNavigationBridge.open('3050020', { data: 8 }));
+    expect(sent.slice(1)).toEqual([
+      { vqBridge: 1, type: 'open', name: 'detail', arguments: { data: 1 }, withContainer: true },
+      { vqBridge: 1, type: 'open', name: '3050020', arguments: { data: 8 }, withContainer: false },
+    ]);
+    hostSends({ vqBridge: 1, type: 'back' });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('ignores unknown routes and malformed messages, and delivers named events', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const refresh = vi.fn();
+    const remove = VQNavigationBridge.addEventListener('refreshData', refresh);
+    hostSends({ vqBridge: 1, type: 'push', name: 'nowhere', uniqueId: 'u1' });
+    hostSends({ type: 'push', name: 'home' });
+    hostSends({ vqBridge: 1, type: 'event', name: 'other' });
+    hostSends({ vqBridge: 1, type: 'event', name: 'refreshData', arguments: { a: 1 } });
+    remove();
+    hostSends({ vqBridge: 1, type: 'event', name: 'refreshData' });
+    expect(screen.queryByText('首页内容')).toBeNull();
+    expect(refresh).toHaveBeenCalledExactlyOnceWith({ a: 1 });
+    expect(debug).toHaveBeenCalledTimes(2);
+  });
+});
