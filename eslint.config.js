@@ -7,7 +7,10 @@ import globals from 'globals';
 const features = ['warning', 'integral', 'camera', 'logistics', 'quickOrder', 'trajectory'];
 const shared = ['tool', 'service', 'base', 'extension', 'refresh'];
 
-/** An import path that enters one of the given top-level folders of src/. */
+/**
+ * An import path that enters one of the given top-level folders of src/.
+ * @param {string[]} folders
+ */
 const entering = (folders) => `(^|/)(${folders.join('|')})(/|$)`;
 
 /** Import boundaries: platform/ ← shared layers ← features; features never import each other. */
@@ -95,9 +98,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.js'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',
+      // Asymmetric matchers (expect.any, expect.objectContaining) are typed as any.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
     },
   },
   ...boundaries,
