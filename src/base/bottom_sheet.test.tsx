@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BottomSheet } from './bottom_sheet';
+
+const options = ['选项一', '选项二', '选项三'];
+
+function renderList(selectedOption: string | null) {
+  const onOptionSelected = vi.fn();
+  render(
+    <BottomSheet
+      selectedOption={selectedOption}
+      options={options}
+      onOptionSelected={onOptionSelected}
+    />,
+  );
+  const pressed = () =>
+    screen.getAllByRole('button').filter((row) => row.getAttribute('aria-pressed') === 'true');
+  return { onOptionSelected, pressed };
+}
+
+describe('BottomSheet', () => {
+  it.each([
+    ['an option', '选项二', ['选项二']],
+    ['not among the options', '选项九', []],
+    ['empty', '', []],
+    ['absent', null, []],
+  ])('with the selected option %s highlights %j', (_, selectedOption, highlighted) => {
+    const { pressed } = renderList(selectedOption);
+    expect(pressed().map((row) => row.textContent)).toEqual(highlighted);
+  });
+
+  it('marks the selected row with the select-all icon and the others with the alarm', () => {
+    renderList('选项二');
+    const icons = screen
+      .getAllByRole('button')
+      .map((row) => row.querySelector('[data-icon]')?.getAttribute('data-icon'));
+    expect(icons).toEqual(['alarm', 'select-all', 'alarm']);
+  });
+
+  it('reports a tapped row, logs its index and moves the highlight to it', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { onOptionSelected, pressed } = renderList('选项二');
+    fireEvent.click(screen.getByText('选项三'));
+    expect(onOptionSelected).toHaveBeenCalledExactlyOnceWith('选项三');
+    expect(debug).toHaveBeenCalledWith('当前点击2');
+    expect(pressed().map((row) => row.textContent)).toEqual(['选项三']);
+  });
+
+  it('reports the already selected row again when tapped', () => {
+    const { onOptionSelected } = renderList('选项二');
+    fireEvent.click(screen.getByText('选项二'));
+    fireEvent.click(screen.getByText('选项二'));
+    expect(onOptionSelected.mock.calls).toEqual([['选项二'], ['选项二']]);
+  });
+});

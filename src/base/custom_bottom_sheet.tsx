@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { debugLog } from '../platform/debug_log';
+import { useNavigator } from '../platform/navigator';
+import { showBottomSheet } from './custom_bottom_sheet_panel';
+import styles from './custom_bottom_sheet.module.css';
+
+export interface CustomBottomSheetProps {
+  title: string;
+  options: readonly string[];
+  initialSelected: string;
+}
+
+/** A choice field: its label is the chosen option; tapping it opens the option sheet. */
+export function CustomBottomSheet({ title, options, initialSelected }: CustomBottomSheetProps) {
+  const navigator = useNavigator();
+  const [selectedValue, setSelectedValue] = useState(initialSelected);
+
+  const openSheet = () =>
+    showBottomSheet(navigator, {
+      title,
+      options,
+      selectedOption: selectedValue,
+      onOptionSelected: (option) => {
+        debugLog(`选中的数据${option}`);
+        setSelectedValue(option);
+      },
+    });
+
+  return (
+    <div className={styles.field}>
+      <button type="button" className={styles.choice} onClick={openSheet}>
+        {selectedValue}
+      </button>
+    </div>
+  );
+}
