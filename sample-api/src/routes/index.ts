@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { warningRoutes } from './warning';
 
 /** Every feature's endpoints; the server registers each on start. */
-export const featureRoutes: ReadonlyArray<(app: FastifyInstance) => void> = [];
+export const featureRoutes: ReadonlyArray<(app: FastifyInstance) => void> = [warningRoutes];
