@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppShell } from './app_shell';
+import { loadingLayerBuilder as installLoadingLayer } from './base/loading_widget/loading_layer';
 import { BridgeRootView, type RouteRequest } from './platform/bridge';
 import type { NavigatorHandle, RouteSpec } from './platform/navigator';
 import { VQAppTool } from './tool/app_tool';
@@ -18,7 +19,7 @@ const installNavigatorKey = (navigator: NavigatorHandle | null) => {
 };
 
 /** Where the loading overlay's layer wraps the page stack, so boxes float above every page. */
-const loadingLayerBuilder = (stack: ReactNode): ReactNode => stack;
+const loadingLayerBuilder = (stack: ReactNode): ReactNode => installLoadingLayer(stack);
 
 /** The application shell around the container's page stack. */
 export function appBuilder(home: ReactNode): ReactNode {

@@ -1,26 +1,75 @@
-import type { VQBaseLoadingToastPosition } from '../base/loading_widget/src/loading_types';
+import { createElement } from 'react';
+import { VQBaseLoading, edgeInsets } from '../base/loading_widget/src';
+import type { VQBaseLoadingToastPosition } from '../base/loading_widget/src';
+import { VQColor } from '../extension/color_extension';
+import { LottieView } from '../platform/lottie/lottie_view';
+import { VQAppTheme } from './app_theme';
+
+const DEFAULT_LOADING_ANIMATION = 'assets/images/common_loading.json';
+const WHITE = 0xffffffff;
+
+function loadingIndicator() {
+  const skinAnimation = VQAppTheme.instance.skinModel?.general_file_loading_ios ?? null;
+  if (skinAnimation !== null && skinAnimation !== '') {
+    return createElement(LottieView, { path: skinAnimation, loop: true });
+  }
+  return createElement(LottieView, {
+    path: DEFAULT_LOADING_ANIMATION,
+    loop: true,
+    width: 34,
+    height: 34,
+  });
+}
 
 /**
  * The loading and toast facade every page uses. At most one box is on screen: each call
- * replaces what is shown.
+ * replaces what is shown. Each call writes only the settings its box needs; the others keep
+ * what the previous box left (so once a loading box has shown, toasts absorb touches and
+ * lose their solid shadow).
  */
 export const VQEasyLoading = {
   showLoading(): void {
-    throw new Error('VQEasyLoading.showLoading: engine not wired yet');
+    const engine = VQBaseLoading.instance;
+    engine.contentPadding = edgeInsets.symmetric(14, 8);
+    engine.textPadding = edgeInsets.only(0, 4, 0, 0);
+    engine.radius = 8.0;
+    engine.backgroundColor = VQColor.fromString('#000000', 0.6);
+    engine.textColor = WHITE;
+    engine.allowTouches = false;
+    engine.dismissOnTap = false;
+    engine.fontSize = 11.0;
+    engine.boxShadow = [];
+    void VQBaseLoading.show(loadingIndicator());
+    // Boxes are drawn after this returns, so they use the colours written above.
+    engine.loadingStyle = 'custom';
   },
 
+  /** Shows the text for 1.5 s after a 200 ms fade-in; it then fades out by itself. */
   showToast(text: string, position: VQBaseLoadingToastPosition = 'bottom'): void {
-    void text;
-    void position;
-    throw new Error('VQEasyLoading.showToast: engine not wired yet');
+    const engine = VQBaseLoading.instance;
+    engine.margin = edgeInsets.only(15, 0, 15, 150);
+    engine.loadingStyle = 'dark';
+    engine.toastPosition = position;
+    engine.contentPadding = edgeInsets.all(10);
+    engine.displayDurationMs = 1500;
+    engine.radius = 4.0;
+    engine.textColor = WHITE;
+    engine.backgroundColor = VQColor.fromString('#000000', 0.6);
+    engine.fontSize = 14.0;
+    if (VQBaseLoading.isShow) void VQBaseLoading.dismiss();
+    void VQBaseLoading.showToast(text);
+    engine.loadingStyle = 'custom';
   },
 
   dismiss(): void {
-    throw new Error('VQEasyLoading.dismiss: engine not wired yet');
+    // The fading box is redrawn in the dark style.
+    VQBaseLoading.instance.loadingStyle = 'dark';
+    void VQBaseLoading.dismiss();
   },
 
   /** Takes down a loading box that is showing; a toast on screen stays. */
   dismissLoading(): void {
-    throw new Error('VQEasyLoading.dismissLoading: engine not wired yet');
+    const box = VQBaseLoading.instance.currentContainer;
+    if (box !== null && box.indicator !== null) VQEasyLoading.dismiss();
   },
 };

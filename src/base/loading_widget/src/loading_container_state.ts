@@ -1,0 +1,58 @@
+import { AnimationController } from './animation_controller';
+import type { Alignment } from './loading_animation';
+import type { VQBaseLoadingContainer, VQBaseLoadingContainerHandle } from './loading_container';
+import { VQBaseLoadingTheme } from './loading_theme';
+
+/** Toasts sit by their position; boxes with an indicator are always centred. */
+export function containerAlignment(container: VQBaseLoadingContainer): Alignment {
+  const isToast = container.indicator === null && container.status !== '';
+  if (isToast && container.toastPosition === 'bottom') return 'bottomCenter';
+  if (isToast && container.toastPosition === 'top') return 'topCenter';
+  return 'center';
+}
+
+/** The state of one shown box: what it read from the theme when it started, and its animation. */
+export class VQBaseLoadingContainerState implements VQBaseLoadingContainerHandle {
+  readonly status: string;
+  readonly alignment: Alignment;
+  readonly maskColor: number;
+  readonly controller: AnimationController;
+  private readonly _dismissOnTap: boolean;
+  private readonly _ignoring: boolean;
+
+  constructor(readonly container: VQBaseLoadingContainer) {
+    this.status = container.status;
+    this.alignment = containerAlignment(container);
+    this._dismissOnTap = VQBaseLoadingTheme.dismissOnTap;
+    this._ignoring = VQBaseLoadingTheme.ignoring(container.maskType);
+    this.maskColor = VQBaseLoadingTheme.maskColor(container.maskType);
+    this.controller = new AnimationController(VQBaseLoadingTheme.animationDurationMs);
+  }
+
+  get ignoring(): boolean {
+    return this._ignoring;
+  }
+
+  get dismissOnTap(): boolean {
+    return this._dismissOnTap;
+  }
+
+  /** Called once the box is laid out: registers with the engine and appears. */
+  start(): void {
+    this.container.containerKey.state = this;
+    const { animation, completer } = this.container;
+    void this.controller.forward(animation ? 0 : 1).then((completed) => {
+      if (completed) completer.complete();
+    });
+  }
+
+  /** Called when the box leaves the screen. */
+  stop(): void {
+    if (this.container.containerKey.state === this) this.container.containerKey.state = null;
+    this.controller.stop();
+  }
+
+  dismiss(animation: boolean): Promise<boolean> {
+    return this.controller.reverse(animation ? 1 : 0);
+  }
+}

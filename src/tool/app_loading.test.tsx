@@ -1,0 +1,172 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VQLoadingLayer } from '../base/loading_widget/loading_layer';
+import { VQBaseLoading } from '../base/loading_widget/src';
+import { VQEasyLoading } from './app_loading';
+
+vi.mock('../platform/lottie/lottie_view', () => ({
+  LottieView: ({ path }: { path: string }) => <span data-testid="lottie">{path}</span>,
+}));
+
+const box = () => screen.queryByTestId('vq-loading-box');
+const mask = () => screen.getByTestId('vq-loading-mask');
+const opacity = () => Number(mask().style.opacity);
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function call(action: () => void): Promise<void> {
+  await act(async () => {
+    action();
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('VQEasyLoading', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    VQBaseLoading.resetForTests();
+    render(
+      <VQLoadingLayer>
+        <button type="button">page</button>
+      </VQLoadingLayer>,
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('fades a toast in over 200 ms, keeps it 1.5 s, then fades it out in 200 ms', async () => {
+    await call(() => VQEasyLoading.showToast('已复制'));
+    expect(box()?.textContent).toBe('已复制');
+    expect(opacity()).toBe(0);
+    await advance(200);
+    expect(opacity()).toBe(1);
+    await advance(1499);
+    expect(opacity()).toBe(1);
+    await advance(100);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    await advance(101);
+    expect(box()).toBeNull();
+    expect(VQBaseLoading.isShow).toBe(false);
+  });
+
+  it('replaces a loading box with a toast at once, without fading the toast in', async () => {
+    await call(() => VQEasyLoading.showLoading());
+    await advance(200);
+    expect(box()?.textContent).toContain('加载中...');
+    await call(() => VQEasyLoading.showToast('请求失败', 'center'));
+    expect(screen.getAllByTestId('vq-loading-box')).toHaveLength(1);
+    expect(box()?.textContent).toBe('请求失败');
+    expect(opacity()).toBe(1);
+    await advance(1500 + 200);
+    expect(box()).toBeNull();
+  });
+
+  it.each([
+    ['after the first box appeared', 200],
+    ['before the first box was laid out', 0],
+  ])('shows one box for showLoading twice (%s); the second appears at once', async (_, gap) => {
+    await call(() => VQEasyLoading.showLoading());
+    await advance(gap);
+    await call(() => VQEasyLoading.showLoading());
+    expect(screen.getAllByTestId('vq-loading-box')).toHaveLength(1);
+    expect(opacity()).toBe(1);
+    await advance(5000);
+    expect(box()?.textContent).toContain('加载中...');
+  });
+
+  it('shows a toast asked for right after dismiss for its full time; the old box stays gone', async () => {
+    await call(() => VQEasyLoading.showLoading());
+    await advance(200);
+    await call(() => {
+      VQEasyLoading.dismiss();
+      VQEasyLoading.showToast('提交成功');
+    });
+    expect(box()?.textContent).toBe('提交成功');
+    expect(opacity()).toBe(1);
+    await advance(1499);
+    expect(opacity()).toBe(1);
+    await advance(201);
+    expect(box()).toBeNull();
+    await advance(1000);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it('lets touches through a toast until the first loading box; from then on every box absorbs them', async () => {
+    await call(() => VQEasyLoading.showToast('第一条'));
+    expect(mask().style.pointerEvents).toBe('none');
+    await advance(2000);
+
+    await call(() => VQEasyLoading.showLoading());
+    expect(mask().style.pointerEvents).toBe('auto');
+    await call(() => VQEasyLoading.dismiss());
+    await advance(200);
+
+    await call(() => VQEasyLoading.showToast('第二条'));
+    expect(mask().style.pointerEvents).toBe('auto');
+  });
+
+  it('draws toasts over a solid black shadow until the first loading box clears the shadow list', async () => {
+    const shadows = () => screen.queryAllByTestId('vq-loading-shadow');
+    await call(() => VQEasyLoading.showToast('第一条'));
+    expect(shadows()).toHaveLength(1);
+    expect(shadows()[0]?.style.backgroundColor).toBe('rgba(0, 0, 0, 1)');
+    expect(box()?.style.backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
+    await advance(2000);
+
+    await call(() => VQEasyLoading.showLoading());
+    await call(() => VQEasyLoading.showToast('第二条'));
+    expect(shadows()).toHaveLength(0);
+  });
+
+  it.each([
+    ['top', 'topCenter'],
+    ['center', 'center'],
+    ['bottom', 'bottomCenter'],
+  ] as const)('aligns a %s toast at %s', async (position, alignment) => {
+    await call(() => VQEasyLoading.showToast('提示', position));
+    expect(screen.getByTestId('vq-loading').dataset.alignment).toBe(alignment);
+  });
+
+  it('centres the loading box whatever the last toast position was, with the 34 × 34 animation', async () => {
+    await call(() => VQEasyLoading.showToast('提示', 'bottom'));
+    await call(() => VQEasyLoading.showLoading());
+    expect(screen.getByTestId('vq-loading').dataset.alignment).toBe('center');
+    expect(screen.getByTestId('lottie').textContent).toBe('assets/images/common_loading.json');
+  });
+
+  it('redraws a dismissed box in the dark style while it fades', async () => {
+    await call(() => VQEasyLoading.showLoading());
+    await advance(200);
+    expect(box()?.style.backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
+    await call(() => VQEasyLoading.dismiss());
+    await advance(100);
+    expect(box()?.style.backgroundColor).toBe('rgba(0, 0, 0, 0.902)');
+  });
+
+  it('tells status listeners when a box has appeared and when it is gone', async () => {
+    const statuses: string[] = [];
+    VQBaseLoading.addStatusCallback((status) => statuses.push(status));
+    await call(() => VQEasyLoading.showToast('提示'));
+    expect(statuses).toEqual([]);
+    await advance(200);
+    expect(statuses).toEqual(['show']);
+    await advance(1700);
+    expect(statuses).toEqual(['show', 'dismiss']);
+  });
+
+  it('dismissLoading leaves a toast on screen but takes a loading box down', async () => {
+    await call(() => VQEasyLoading.showToast('提示'));
+    await call(() => VQEasyLoading.dismissLoading());
+    expect(box()?.textContent).toBe('提示');
+    await call(() => VQEasyLoading.showLoading());
+    await call(() => VQEasyLoading.dismissLoading());
+    await advance(200);
+    expect(box()).toBeNull();
+  });
+});
