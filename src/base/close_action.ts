@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import { VQNavigationBridge } from '../platform/bridge';
 import { useNavigator, type NavigatorHandle } from '../platform/navigator';
 
@@ -14,8 +14,17 @@ export function closeFrom(navigator: NavigatorHandle): void {
   navigator.pop();
 }
 
+/**
+ * Lets a page run its own motion around every close inside it (the image preview flies its
+ * picture back to the thumbnail); `close` must be called exactly once.
+ */
+export const CloseTransitionContext = createContext<(close: () => void) => void>((close) =>
+  close(),
+);
+
 /** The close action bound to the navigator holding the calling view. */
 export function useCloseAction(): () => void {
   const navigator = useNavigator();
-  return useCallback(() => closeFrom(navigator), [navigator]);
+  const transition = useContext(CloseTransitionContext);
+  return useCallback(() => transition(() => closeFrom(navigator)), [navigator, transition]);
 }

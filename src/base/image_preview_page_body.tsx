@@ -1,0 +1,57 @@
+import { Pager, type PagerController } from '../platform/pager';
+import { useRoute } from '../platform/navigator';
+import { VQAnimatedCloseButton } from './animated_close_button';
+import { useCloseAction } from './close_action';
+import { ImagePreviewBottomBar } from './image_preview_page_bottom_bar';
+import { previewTransitionName } from './image_preview_page_transition';
+import styles from './image_preview_page.module.css';
+
+interface ImagePreviewBodyProps {
+  imageList: readonly string[];
+  currentIndex: number;
+  pager: PagerController;
+  onPageChanged: (page: number) => void;
+}
+
+/** The preview's layers: pager, close button, bottom bar. Any other tap closes the page. */
+export function ImagePreviewBody({
+  imageList,
+  currentIndex,
+  pager,
+  onPageChanged,
+}: ImagePreviewBodyProps) {
+  const close = useCloseAction();
+  const { phase } = useRoute();
+
+  const renderPage = (index: number) => {
+    const address = imageList[index] ?? '';
+    // Only the picture on screen takes part in the flight, and not while the page leaves.
+    const flying = index === currentIndex && phase !== 'leaving';
+    return (
+      <div
+        className={styles.picture}
+        style={flying ? { viewTransitionName: previewTransitionName(address) } : undefined}
+      >
+        {address !== '' && <img src={address} alt="" draggable={false} />}
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.body} onClick={close} data-testid="image-preview">
+      <Pager
+        controller={pager}
+        pageCount={imageList.length}
+        renderPage={renderPage}
+        onPageChanged={onPageChanged}
+      />
+      <VQAnimatedCloseButton />
+      <ImagePreviewBottomBar
+        currentIndex={currentIndex}
+        count={imageList.length}
+        onPrevious={() => pager.animateToPage(currentIndex - 1)}
+        onNext={() => pager.animateToPage(currentIndex + 1)}
+      />
+    </div>
+  );
+}
