@@ -97,6 +97,13 @@ export class HostStore {
     return id;
   }
 
+  /** A further push into the top container: the module shows it on that container's stack. */
+  pushToTop(name: string, args: unknown = this.sampleArguments(name)): void {
+    const top = this.topModule();
+    if (top) this.send(top.id, pushMessage(name, args, `vq-page-${top.id}-${this.nextId++}`));
+    else this.note(0, `no module container to push "${name}" into`);
+  }
+
   sendEvent(name: string, args: unknown = null): void {
     const top = this.topModule();
     if (top) this.send(top.id, eventMessage(name, args));

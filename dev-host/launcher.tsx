@@ -16,9 +16,9 @@ export function Launcher({ store }: { store: HostStore }) {
   const sample = pretty(sampleArguments(name, { apiUrl: store.apiUrl, token, skinIndex }));
   const text = edited[name] ?? sample;
 
-  const launch = () => {
+  const withArguments = (open: (args: unknown) => void) => () => {
     try {
-      store.launch(name, JSON.parse(text) as unknown);
+      open(JSON.parse(text) as unknown);
       setError(null);
     } catch (parseError) {
       setError(`参数不是合法的 JSON：${(parseError as Error).message}`);
@@ -81,8 +81,21 @@ export function Launcher({ store }: { store: HostStore }) {
       </label>
       {error && <p className={styles.error}>{error}</p>}
       <div className={styles.row}>
-        <button type="button" className={styles.button} data-testid="launch" onClick={launch}>
+        <button
+          type="button"
+          className={styles.button}
+          data-testid="launch"
+          onClick={withArguments((args) => store.launch(name, args))}
+        >
           在新容器中打开
+        </button>
+        <button
+          type="button"
+          className={styles.secondary}
+          data-testid="push-to-top"
+          onClick={withArguments((args) => store.pushToTop(name, args))}
+        >
+          推入当前容器
         </button>
         <button
           type="button"

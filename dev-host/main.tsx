@@ -5,9 +5,12 @@ import { exposeDevHost } from './dev_host_api';
 import { HostStore } from './host_store';
 import { SampleApiClient } from './sample_api_client';
 
-// `npm start` passes the sample API's address; a standalone run falls back to its default port.
+// `npm start` passes the sample API's address; `?api=URL` points one page at another instance
+// (each end-to-end worker runs its own, so faults and data never leak between parallel tests).
 const apiUrl =
-  (import.meta.env.VITE_SAMPLE_API_URL as string | undefined) ?? 'http://127.0.0.1:4010';
+  new URLSearchParams(location.search).get('api') ??
+  (import.meta.env.VITE_SAMPLE_API_URL as string | undefined) ??
+  'http://127.0.0.1:4010';
 const store = new HostStore(apiUrl);
 const api = new SampleApiClient(apiUrl);
 exposeDevHost(store, api);

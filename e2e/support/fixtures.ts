@@ -1,0 +1,154 @@
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { mkdir } from 'node:fs/promises';
+import type { DevHostApi } from '../../dev-host/dev_host_api';
+import { createSampleApi } from '../../sample-api/src/server';
+import { devHostUrl } from './env';
+
+/** One entry of the dev host's message log, as window.__devHost exposes it. */
+export type LoggedMessage = Pick<DevHostApi['log'][number], 'dir' | 'container' | 'message'>;
+
+/** Matches a logged message by direction, container and top-level message fields. */
+export interface MessageQuery {
+  dir: LoggedMessage['dir'];
+  container?: number;
+  fields?: Record<string, unknown>;
+}
+
+export const phoneSize = { width: 390, height: 844 };
+
+export class DevHostPage {
+  constructor(
+    readonly page: Page,
+    readonly apiUrl: string,
+  ) {}
+
+  async open(): Promise<void> {
+    await this.page.goto(`${devHostUrl()}?api=${encodeURIComponent(this.apiUrl)}`);
+    await this.page.waitForFunction(() => window.__devHost !== undefined);
+    await this.page.evaluate(() => window.__devHost?.resetApi());
+  }
+
+  /** Opens `name` in a new container (sample arguments unless given); gives the container id. */
+  launch(name: string, args?: unknown): Promise<number> {
+    return this.page.evaluate(([route, map]) => window.__devHost?.launch(route, map) ?? -1, [
+      name,
+      args,
+    ] as const);
+  }
+
+  push(name: string, args?: unknown): Promise<void> {
+    return this.page.evaluate(([route, map]) => window.__devHost?.push(route, map), [
+      name,
+      args,
+    ] as const);
+  }
+
+  sendBack(): Promise<void> {
+    return this.page.evaluate(() => window.__devHost?.sendBack());
+  }
+
+  sendEvent(name: string, args?: unknown): Promise<void> {
+    return this.page.evaluate(([event, map]) => window.__devHost?.sendEvent(event, map), [
+      name,
+      args,
+    ] as const);
+  }
+
+  log(): Promise<LoggedMessage[]> {
+    return this.page.evaluate(() =>
+      (window.__devHost?.log ?? []).map(({ dir, container, message }) => ({
+        dir,
+        container,
+        message,
+      })),
+    );
+  }
+
+  /** Waits until the log holds a message matching `query`, and gives it. */
+  async waitForMessage(query: MessageQuery): Promise<LoggedMessage> {
+    let found: LoggedMessage | undefined;
+    await expect
+      .poll(
+        async () => {
+          found = (await this.log()).find((entry) => matches(entry, query));
+          return found !== undefined;
+        },
+        { message: `message ${JSON.stringify(query)}` },
+      )
+      .toBe(true);
+    return found as LoggedMessage;
+  }
+
+  /** The module inside container `id`. */
+  frame(id: number): FrameLocator {
+    return this.page.frameLocator(`[data-testid="container-${id}"] iframe`);
+  }
+
+  container(id: number): Locator {
+    return this.page.getByTestId(`container-${id}`);
+  }
+
+  /** Writes the phone frame (390×844) to test-results/screenshots/<name>.png. */
+  async screenshot(name: string): Promise<void> {
+    await mkdir('test-results/screenshots', { recursive: true });
+    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await this.page.getByTestId('phone').screenshot({
+      path: `test-results/screenshots/${name}.png`,
+      animations: 'disabled',
+    });
+  }
+}
+
+export function matches(entry: LoggedMessage, query: MessageQuery): boolean {
+  if (entry.dir !== query.dir) return false;
+  if (query.container !== undefined && entry.container !== query.container) return false;
+  const message = entry.message as Record<string, unknown> | null;
+  return Object.entries(query.fields ?? {}).every(
+    ([key, value]) =>
+      typeof message === 'object' &&
+      message !== null &&
+      JSON.stringify(message[key]) === JSON.stringify(value),
+  );
+}
+
+/** Debug lines the module prints (console.debug in development builds), from every frame. */
+export function collectDebugLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') lines.push(message.text());
+  });
+  return lines;
+}
+
+interface TestFixtures {
+  devHost: DevHostPage;
+  debugLines: string[];
+}
+
+interface WorkerFixtures {
+  /** This worker's own sample API, so faults and data changes stay within its tests. */
+  sampleApiUrl: string;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sampleApiUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring form
+    async ({}, provide) => {
+      const api = await createSampleApi();
+      await provide(await api.listen(0));
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  debugLines: async ({ page }, provide) => {
+    await provide(collectDebugLines(page));
+  },
+  // Depends on debugLines so the module's debug lines are collected from the first load on.
+  devHost: async ({ page, sampleApiUrl, debugLines: _collecting }, provide) => {
+    const devHost = new DevHostPage(page, sampleApiUrl);
+    await devHost.open();
+    await provide(devHost);
+  },
+});
+
+export { expect };
