@@ -1,10 +1,17 @@
 import { lazy } from 'react';
+import { readNumber, readText } from '../platform/json/readers';
 import { parsedRoute, sampleRoute, type RouteBuilder } from './route_builders';
 
 // Every page is loaded on first use, so a container fetches only the page it shows.
 const MainPage = lazy(() => import('../main_page'));
 const ChatPage = lazy(() => import('../chat_page'));
 const DataPanelPage = lazy(() => import('../data_panel_page'));
+const VQWarningTeamHomePage = lazy(() =>
+  import('../warning/warning_team_home_page').then((m) => ({ default: m.VQWarningTeamHomePage })),
+);
+const VQWarningOrderList = lazy(() =>
+  import('../warning/warning_order_list').then((m) => ({ default: m.VQWarningOrderList })),
+);
 const TestWidget = lazy(() => import('./test_widget'));
 const DialogPage = lazy(() => import('../dialog_page'));
 
@@ -14,6 +21,14 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['mainPage', sampleRoute(MainPage)],
   ['3060200', sampleRoute(ChatPage)],
   ['tab_data_panel', sampleRoute(DataPanelPage)],
+  ['warning_team_page', parsedRoute(VQWarningTeamHomePage, () => ({}))],
+  [
+    'warning_order_list',
+    parsedRoute(VQWarningOrderList, (args) => ({
+      zopId: args.read(readNumber, 'zopId'),
+      title: args.read(readText, 'title'),
+    })),
+  ],
   ['test_widget', parsedRoute(TestWidget, () => ({}))],
   ['dialogPage', sampleRoute(DialogPage, 'dialog')],
 ]);

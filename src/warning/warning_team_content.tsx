@@ -1,0 +1,25 @@
+import { VQBaseEmptyWidget } from '../base/base_empty_widget';
+import type { VqZopsWarningOrderLevelCountVo } from './model/vq_zops_warning_order_level_count_vo';
+import { WarningTeamSection } from './warning_team_section';
+
+const EMPTY_TITLE_STYLE = { fontSize: 12, fontWeight: 400, color: '#999999' } as const;
+
+export interface WarningTeamContentProps {
+  loaded: boolean;
+  dataAry: readonly VqZopsWarningOrderLevelCountVo[];
+}
+
+/** The overview's content in each of its states: blank until loaded, empty, or the team. */
+export function WarningTeamContent({ loaded, dataAry }: WarningTeamContentProps) {
+  if (!loaded) return null;
+  if (dataAry.length === 0) {
+    return <VQBaseEmptyWidget title="暂无数据" subtitle="" titleStyle={EMPTY_TITLE_STYLE} />;
+  }
+  return (
+    <div>
+      {dataAry.map((member, index) => (
+        <WarningTeamSection key={index} member={member} isLast={index === dataAry.length - 1} />
+      ))}
+    </div>
+  );
+}
