@@ -36,4 +36,15 @@ describe('CustomBottomSheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
     expect(navigator.canPop()).toBe(false);
   });
+
+  it('writes each stepper change as a debug line, between 1 and 100', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    renderOnNavigator(
+      <CustomBottomSheet title="请选择一个选项" options={options} initialSelected="选项二" />,
+    );
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: '数量' }).value).toBe('1');
+    expect(screen.getByRole('button', { name: '减少' })).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(debug).toHaveBeenCalledWith('value2');
+  });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { useNavigator } from '../platform/navigator';
 import { showBottomSheet } from './custom_bottom_sheet_panel';
+import { VQQuantityControlWidget } from './quantity_control_widget';
 import styles from './custom_bottom_sheet.module.css';
 
 export interface CustomBottomSheetProps {
@@ -31,6 +32,14 @@ export function CustomBottomSheet({ title, options, initialSelected }: CustomBot
       <button type="button" className={styles.choice} onClick={openSheet}>
         {selectedValue}
       </button>
+      <div className={styles.stepper}>
+        <VQQuantityControlWidget
+          initialQuantity={1}
+          minQuantity={1}
+          maxQuantity={100}
+          onQuantityChanged={(quantity) => debugLog(`value${quantity}`)}
+        />
+      </div>
     </div>
   );
 }
