@@ -41,7 +41,9 @@ export class VQWarningRequset {
   static async requestOrderWarningDetailApi(
     id: number | null | undefined,
   ): Promise<VQBizWarningOrderModel> {
-    const reply = await VQHttpRequest.requestGet<unknown>(BASE + 'app/details?id=' + String(id));
+    const reply = await VQHttpRequest.requestGet<unknown>(
+      BASE + 'app/details?id=' + String(id ?? null),
+    );
     return readEnvelopeData(reply, (data) =>
       VQBizWarningOrderModel.fromJson(asObject(data, 'data')),
     );
