@@ -1,0 +1,75 @@
+import {
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
+import { cssColor } from '../../extension/color_extension';
+import { VQAppTheme } from '../../tool/app_theme';
+import { limitGraphemes } from './delay_time';
+import styles from './delay_blocks.module.css';
+
+/** The field grows with its lines (its minimum height comes from the style sheet). */
+function fitHeightToContent(element: HTMLTextAreaElement): void {
+  element.style.height = 'auto';
+  element.style.height = `${element.scrollHeight}px`;
+}
+
+interface DelayTextBlockProps {
+  field: RefObject<HTMLTextAreaElement | null>;
+  value: string;
+  onChange: (text: string) => void;
+  onFocus: () => void;
+  onTap: () => void;
+}
+
+/** "处理结果": the handling text, growing with its lines, at most 200 characters. */
+export function DelayTextBlock({ field, value, onChange, onFocus, onTap }: DelayTextBlockProps) {
+  const composing = useRef(false);
+
+  useLayoutEffect(() => {
+    if (field.current) fitHeightToContent(field.current);
+  }, [field, value]);
+
+  // The action key is "done": it closes the keyboard instead of starting a new line. An
+  // Enter that confirms an input method's composition is the input method's.
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>): void => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || composing.current) return;
+    event.preventDefault();
+    event.currentTarget.blur();
+  };
+
+  return (
+    <>
+      <div className={styles.labelRow}>
+        <span className={styles.star}>*</span>
+        <h3 className={styles.heading}>处理结果</h3>
+      </div>
+      <textarea
+        ref={field}
+        className={styles.field}
+        style={{ '--field-caret': cssColor(VQAppTheme.mainColorBtnBg) } as CSSProperties}
+        aria-label="处理结果"
+        placeholder="请输入处理结果"
+        enterKeyHint="done"
+        rows={1}
+        value={value}
+        // Cutting a composition in progress would break the input method: cut when it ends.
+        onChange={(event) =>
+          onChange(composing.current ? event.target.value : limitGraphemes(event.target.value))
+        }
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          onChange(limitGraphemes(event.currentTarget.value));
+        }}
+        onKeyDown={onKeyDown}
+        onFocus={onFocus}
+        onClick={onTap}
+      />
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { useWidgetDestroy } from '../../base/use_widget_lifecycle';
+import { TimelineRow } from './timeline_row';
+import { timelineItems, type TimelineItem } from './trajectory_rows';
+import styles from './trajectory_section.module.css';
+
+interface TrajectorySectionProps {
+  /** The view's class name, for its destroy line. */
+  name: string;
+  title: string;
+  count: number;
+  renderEntry: (item: TimelineItem) => ReactNode;
+}
+
+/**
+ * A timeline card that folds to its first entry. The expanded flag lives as long as the
+ * section is on screen, so a reload of the page keeps it while the entries follow the record.
+ */
+export function TrajectorySection({ name, title, count, renderEntry }: TrajectorySectionProps) {
+  const [expanded, setExpanded] = useState(true);
+  useWidgetDestroy(name);
+  return (
+    <section className={styles.section} aria-label={title}>
+      <h3 className={styles.heading}>{title}</h3>
+      <ol className={styles.entries}>
+        {timelineItems(count, expanded).map((item) => (
+          <TimelineRow key={item.index} {...item}>
+            {renderEntry(item)}
+          </TimelineRow>
+        ))}
+      </ol>
+      {count < 2 ? (
+        <div className={styles.foldGap} />
+      ) : (
+        <button
+          type="button"
+          className={styles.fold}
+          aria-expanded={expanded}
+          onClick={() => setExpanded((value) => !value)}
+        >
+          <img
+            src={expanded ? 'assets/images/base_↑_26.png' : 'assets/images/base_↓_26.png'}
+            alt=""
+          />
+          {expanded ? '收起' : '展开'}
+        </button>
+      )}
+    </section>
+  );
+}
