@@ -1,0 +1,121 @@
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+import { firstToken, sampleArguments } from '../dev-host/sample_data';
+import { createSampleApi } from '../sample-api/src/server';
+import { requireChromium } from '../scripts/ensure_chromium';
+import { buildEmptyPage, buildModule, emptyDist, moduleDist } from './build_bundles';
+import { benchHostPage } from './host_page';
+import { gzipBytes, median, openContainer, type ContainerRun } from './measure';
+import { chunkTable, machineLine, readme, resultsTable, type ChunkSize, type Row } from './report';
+import { serveStatic, type StaticServer } from './static_server';
+
+const runs = 11;
+
+async function listFiles(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+async function bundleChunks(): Promise<ChunkSize[]> {
+  const files = (await listFiles(moduleDist)).filter((file) => /\.(js|css|html)$/.test(file));
+  const sizes = await Promise.all(
+    files.map(async (file) => ({
+      file: relative(moduleDist, file),
+      gzipBytes: gzipSync(await readFile(file), { level: 9 }).length,
+    })),
+  );
+  return sizes.sort((a, b) => b.gzipBytes - a.gzipBytes);
+}
+
+/** Alternates empty and module runs so drift in the machine affects both alike. */
+async function timeRoot(browser: Browser, host: StaticServer, args: unknown) {
+  const empty: ContainerRun[] = [];
+  const module: ContainerRun[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    empty.push(await openContainer(browser, host, '/empty/index.html', '/', args));
+    module.push(await openContainer(browser, host, '/module/index.html', '/', args));
+  }
+  return { empty, module };
+}
+
+async function main(): Promise<void> {
+  console.log('Building dist/ and the empty page…');
+  await buildModule();
+  await buildEmptyPage();
+
+  const api = await createSampleApi();
+  const apiUrl = await api.listen(0);
+  const host = await serveStatic({ '/module/': moduleDist, '/empty/': emptyDist }, benchHostPage);
+  const browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const context = { apiUrl, token: firstToken, skinIndex: 0 };
+    const rootArgs = sampleArguments('/', context);
+    console.log(`Timing "/" (${runs} runs each)…`);
+    const times = await timeRoot(browser, host, rootArgs);
+    const emptyBytes = await gzipBytes(host, times.empty[0]?.loaded ?? []);
+    const rootBytes = await gzipBytes(host, times.module[0]?.loaded ?? []);
+
+    const warningArgs = sampleArguments('warning_team_page', context);
+    const warning = await openContainer(
+      browser,
+      host,
+      '/module/index.html',
+      'warning_team_page',
+      warningArgs,
+    ).catch(() => null);
+
+    const rows: Row[] = [
+      {
+        measure: 'gzip bytes before first content, "/"',
+        empty: emptyBytes,
+        module: rootBytes,
+        unit: 'B',
+      },
+      {
+        measure: 'gzip bytes before first content, "warning_team_page"',
+        empty: emptyBytes,
+        module: warning ? await gzipBytes(host, warning.loaded) : null,
+        unit: 'B',
+        ...(warning ? {} : { note: 'not built yet' }),
+      },
+      {
+        measure: `push → first content, "/" (median of ${runs})`,
+        empty: median(times.empty.map((run) => run.pushToContentMs)),
+        module: median(times.module.map((run) => run.pushToContentMs)),
+        unit: 'ms',
+      },
+      {
+        measure: `container start → first content, "/" (median of ${runs})`,
+        empty: median(times.empty.map((run) => run.startToContentMs)),
+        module: median(times.module.map((run) => run.startToContentMs)),
+        unit: 'ms',
+      },
+    ];
+    const results = resultsTable(rows);
+    console.log(results);
+    await writeFile(
+      new URL('README.md', import.meta.url),
+      readme({
+        date: new Date().toISOString().slice(0, 10),
+        machine: machineLine(browser.version()),
+        runs,
+        results,
+        chunks: chunkTable(await bundleChunks()),
+      }),
+    );
+    console.log('Written to bench/README.md');
+  } finally {
+    await browser.close();
+    await host.close();
+    await api.close();
+  }
+}
+
+await main();
