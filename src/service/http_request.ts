@@ -1,8 +1,14 @@
+import { debugLog } from '../platform/debug_log';
 import { baseOptions } from './config';
+import { reportFailure } from './failure_report';
+import { httpClient } from './http_client';
 import type { VQFileUpload } from './model/file_upload';
+import { buildUploadForm } from './upload_form';
 
 /** The request methods; the wire method is the name in upper case. */
 export type HttpRequestType = 'get' | 'post';
+
+export const UPLOAD_PATH = '/base/base/oss/upload';
 
 /** Static facade over the module's one HTTP client. */
 export const VQHttpRequest = {
@@ -11,11 +17,25 @@ export const VQHttpRequest = {
     return baseOptions;
   },
 
-  request<T>(path: string, type: HttpRequestType, data?: unknown): Promise<T> {
-    void path;
-    void type;
-    void data;
-    return Promise.reject(new Error('VQHttpRequest.request: not wired yet'));
+  /**
+   * Sends one request and completes with the reply body, also when its code is not "200"
+   * (the user has seen the message; the caller decides). Transport failures are shown here
+   * and then fail the call.
+   */
+  async request<T>(path: string, type: HttpRequestType, data?: unknown): Promise<T> {
+    try {
+      const response = await httpClient().request<T>({
+        url: path,
+        method: type.toUpperCase(),
+        data: type === 'post' ? data : undefined,
+      });
+      return response.data;
+    } catch (error) {
+      throw reportFailure(error, (failure) => ({
+        log: `接口异常:${String(failure)}`,
+        toast: `接口异常:${String(failure)}`,
+      }));
+    }
   },
 
   requestGet<T>(path: string): Promise<T> {
@@ -26,8 +46,21 @@ export const VQHttpRequest = {
     return VQHttpRequest.request<T>(path, 'post', data);
   },
 
-  baseOssFileUpload<T>(items: readonly VQFileUpload[]): Promise<T> {
-    void items;
-    return Promise.reject(new Error('VQHttpRequest.baseOssFileUpload: not wired yet'));
+  /** Sends the items' files as one multipart form; completes with the reply body. */
+  async baseOssFileUpload<T>(items: readonly VQFileUpload[]): Promise<T> {
+    try {
+      const form = await buildUploadForm(items, new Date());
+      const response = await httpClient().post<T>(UPLOAD_PATH, form, {
+        onUploadProgress: ({ loaded, total }) => {
+          debugLog(`当前进度是 ${loaded} 总进度是 ${total ?? -1}`);
+        },
+      });
+      return response.data;
+    } catch (error) {
+      throw reportFailure(error, (failure) => ({
+        log: `接口异常:${failure.message}`,
+        toast: failure.message,
+      }));
+    }
   },
 };

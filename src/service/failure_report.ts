@@ -1,0 +1,28 @@
+import { isAxiosError, type AxiosError } from 'axios';
+import { debugLog } from '../platform/debug_log';
+import { VQEasyLoading } from '../tool/app_loading';
+
+export interface NoReplyTexts {
+  log: string;
+  toast: string;
+}
+
+/**
+ * Shows a failed call to the user and returns the error for the caller to rethrow. No reply
+ * (network, connect timeout): a debug line and a toast. A reply outside 2xx, or any other
+ * error: no message. In every case no loading box stays on screen.
+ */
+export function reportFailure(
+  error: unknown,
+  noReply: (error: AxiosError) => NoReplyTexts,
+): unknown {
+  if (isAxiosError(error) && error.response === undefined) {
+    const texts = noReply(error);
+    debugLog(texts.log);
+    // The toast replaces a loading box that is showing.
+    VQEasyLoading.showToast(texts.toast);
+  } else {
+    VQEasyLoading.dismissLoading();
+  }
+  return error;
+}

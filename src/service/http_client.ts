@@ -1,0 +1,48 @@
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { baseOptions } from './config';
+import { withConnectTimeout } from './connect_timeout';
+import { assertRelativePath } from './relative_path';
+import { VQErrorInfoInterceptor } from './request_errorInfo_interceptor';
+import { installRequestLogger } from './request_logger';
+
+let client: AxiosInstance | null = null;
+
+/**
+ * Base URL and headers come from the shared base options as each request is sent. A form
+ * keeps its own multipart type: a host's "Content-Type: application/json" would otherwise
+ * make the client send the form as JSON.
+ */
+function applyBaseOptions(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  assertRelativePath(config.url ?? '');
+  config.baseURL = baseOptions.baseUrl;
+  const headers = AxiosHeaders.from(config.headers);
+  const isForm = config.data instanceof FormData;
+  for (const [name, value] of Object.entries(baseOptions.headers ?? {})) {
+    if (isForm && name.toLowerCase() === 'content-type') continue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      headers.set(name, String(value));
+    }
+  }
+  config.headers = headers;
+  return config;
+}
+
+function createClient(): AxiosInstance {
+  const instance = axios.create({ responseType: baseOptions.responseType });
+  instance.defaults.adapter = withConnectTimeout(
+    axios.getAdapter(axios.defaults.adapter),
+    () => baseOptions.connectTimeoutMs,
+  );
+  // Request interceptors run last-registered first: the logger sees the final request.
+  if (import.meta.env.DEV) installRequestLogger(instance);
+  instance.interceptors.request.use(applyBaseOptions);
+  const errorInfo = new VQErrorInfoInterceptor();
+  instance.interceptors.response.use((response) => errorInfo.onResponse(response));
+  return instance;
+}
+
+/** The module's one HTTP client, created on first use. */
+export function httpClient(): AxiosInstance {
+  client ??= createClient();
+  return client;
+}

@@ -1,0 +1,175 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VQBaseLoading } from '../base/loading_widget/src';
+import { VQNavigationBridge } from '../platform/bridge';
+import { VQEasyLoading } from '../tool/app_loading';
+import { baseOptions, resetBaseOptionsForTests } from './config';
+import { VQHttpRequest } from './http_request';
+import { AbsoluteUrlError } from './relative_path';
+
+vi.mock('../platform/bridge', () => ({ VQNavigationBridge: { open: vi.fn() } }));
+vi.mock('../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
+
+const API = 'http://api.test';
+const server = setupServer();
+const sent: Request[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  sent.length = 0;
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  server.events.on('request:start', ({ request }) => void sent.push(request));
+  resetBaseOptionsForTests();
+  baseOptions.baseUrl = API;
+  VQBaseLoading.resetForTests();
+});
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+const answer = (body: JsonBodyType, status = 200) =>
+  server.use(http.all(`${API}/*`, () => HttpResponse.json(body, { status })));
+
+const shownBox = () => VQBaseLoading.instance.currentContainer;
+
+describe('VQHttpRequest.request and the reply envelope', () => {
+  it.each([200, '200'])(
+    'treats code %j as success: no toast, the body comes back',
+    async (code) => {
+      const toast = vi.spyOn(VQEasyLoading, 'showToast');
+      const body = { code, message: 'success', data: { id: 7 } };
+      answer(body);
+      await expect(VQHttpRequest.requestGet('/order/x?id=7')).resolves.toEqual(body);
+      expect(toast).not.toHaveBeenCalled();
+      expect(sent[0]?.method).toBe('GET');
+    },
+  );
+
+  it('toasts the message of a failure code at the centre and still hands over the envelope', async () => {
+    const toast = vi.spyOn(VQEasyLoading, 'showToast');
+    const body = { code: 500, message: '系统繁忙', data: null };
+    answer(body);
+    await expect(VQHttpRequest.requestPost('/order/x', { a: 1 })).resolves.toEqual(body);
+    expect(toast.mock.calls).toEqual([['系统繁忙', 'center']]);
+    expect(shownBox()?.status).toBe('系统繁忙');
+    expect(await sent[0]?.json()).toEqual({ a: 1 });
+    expect(VQNavigationBridge.open).not.toHaveBeenCalled();
+  });
+
+  it('on code "401" toasts the message and asks the host once to present its login', async () => {
+    const toast = vi.spyOn(VQEasyLoading, 'showToast');
+    const body = { code: '401', message: '登录已失效', data: null };
+    answer(body);
+    await expect(VQHttpRequest.requestGet('/order/x')).resolves.toEqual(body);
+    expect(toast.mock.calls).toEqual([['登录已失效', 'center']]);
+    expect(vi.mocked(VQNavigationBridge.open).mock.calls).toEqual([
+      ['presentLogin', { code: '401', data: body }],
+    ]);
+  });
+
+  it.each([
+    ['absent', { code: 500, data: null }],
+    ['null', { code: 500, message: null }],
+    ['empty', { code: 500, message: '' }],
+  ])('toasts "请求失败" for a failure whose message is %s', async (_, body) => {
+    const toast = vi.spyOn(VQEasyLoading, 'showToast');
+    answer(body);
+    await VQHttpRequest.requestGet('/x');
+    expect(toast.mock.calls).toEqual([['请求失败', 'center']]);
+  });
+
+  it('fails a reply body that is not an envelope, with a toast and no loading box left', async () => {
+    VQEasyLoading.showLoading();
+    server.use(http.get(`${API}/x`, () => HttpResponse.text('<html>oops')));
+    await expect(VQHttpRequest.requestGet('/x')).rejects.toThrow('not an envelope');
+    expect(shownBox()?.status).toBe('请求失败');
+    expect(shownBox()?.indicator).toBeNull();
+  });
+
+  it('on HTTP 503 shows no message, takes the loading box down and fails', async () => {
+    const toast = vi.spyOn(VQEasyLoading, 'showToast');
+    VQEasyLoading.showLoading();
+    answer({ code: 503, message: '维护中' }, 503);
+    await expect(VQHttpRequest.requestGet('/x')).rejects.toMatchObject({
+      response: { status: 503 },
+    });
+    expect(toast).not.toHaveBeenCalled();
+    expect(shownBox()).toBeNull();
+  });
+
+  it('on a network error shows one toast beginning "接口异常:" and fails', async () => {
+    const toast = vi.spyOn(VQEasyLoading, 'showToast');
+    VQEasyLoading.showLoading();
+    server.use(http.get(`${API}/x`, () => HttpResponse.error()));
+    await expect(VQHttpRequest.requestGet('/x')).rejects.toMatchObject({ isAxiosError: true });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0]?.[0]).toMatch(/^接口异常:AxiosError: /);
+    expect(shownBox()?.indicator).toBeNull();
+  });
+
+  it('aborts a request whose reply has not started within 5 s, with the "接口异常:" toast', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const toast = vi.spyOn(VQEasyLoading, 'showToast');
+    server.use(http.get(`${API}/slow`, () => new Promise<Response>(() => undefined)));
+    const call = VQHttpRequest.requestGet('/slow');
+    const failure = expect(call).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(toast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(toast.mock.calls[0]?.[0]).toBe('接口异常:AxiosError: timeout of 5000ms exceeded');
+  });
+
+  it.each([
+    'https://evil.example/steal',
+    '//evil.example/steal',
+    '/\\evil.example/steal',
+    ' \thttp://evil.example',
+    '/\t/evil.example',
+    'javascript:alert(1)',
+  ])('refuses the absolute URL %j before sending anything', async (path) => {
+    VQEasyLoading.showLoading();
+    await expect(VQHttpRequest.requestGet(path)).rejects.toBeInstanceOf(AbsoluteUrlError);
+    expect(sent).toHaveLength(0);
+    expect(shownBox()).toBeNull();
+  });
+
+  it('reads base URL and headers from the shared base options when each request is sent', async () => {
+    expect(VQHttpRequest.baseOptions).toBe(baseOptions);
+    server.use(
+      http.get(`${API}/a`, () => HttpResponse.json({ code: 200 })),
+      http.get('http://other.test/api/a', () => HttpResponse.json({ code: 200 })),
+    );
+    baseOptions.headers = { Authorization: 'Bearer one' };
+    await VQHttpRequest.requestGet('/a');
+    baseOptions.baseUrl = 'http://other.test/api';
+    baseOptions.headers = { Authorization: 'Bearer two', tenantId: 42 };
+    await VQHttpRequest.requestGet('/a');
+    expect(
+      sent.map((r) => [r.url, r.headers.get('authorization'), r.headers.get('tenantid')]),
+    ).toEqual([
+      [`${API}/a`, 'Bearer one', null],
+      ['http://other.test/api/a', 'Bearer two', '42'],
+    ]);
+  });
+
+  it('logs each exchange in lines of at most 90 characters without credentials', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    baseOptions.headers = {
+      Authorization: 'secret-a',
+      'X-Access-Token': 'secret-b',
+      Cookie: 'secret-c',
+    };
+    answer({ code: 200, data: { text: '很长的内容'.repeat(40) } });
+    await VQHttpRequest.requestPost('/x', { note: 'hello' });
+    const lines = debug.mock.calls.map((args) => args.map(String).join(' '));
+    expect(lines.some((line) => line.includes('POST http://api.test/x'))).toBe(true);
+    expect(lines.some((line) => line.includes('"note":"hello"'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/secret-/);
+    expect(Math.max(...lines.map((line) => Array.from(line).length))).toBeLessThanOrEqual(90);
+  });
+});
