@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearAnimationDataForTests } from './animation_data';
+import { LottieView } from './lottie_view';
+
+const animation = { destroy: vi.fn() };
+const loadAnimation = vi.fn((_: unknown) => animation);
+vi.mock('./lottie_player', () => ({
+  loadLottiePlayer: () => Promise.resolve({ loadAnimation }),
+}));
+
+const doc = { v: '5.7.4', w: 60, h: 40, layers: [] };
+
+function serve(response: () => Promise<Response>) {
+  vi.stubGlobal('fetch', vi.fn(response));
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const view = () => document.querySelector<HTMLElement>('[data-lottie-path]');
+
+describe('LottieView', () => {
+  afterEach(() => {
+    clearAnimationDataForTests();
+    vi.unstubAllGlobals();
+  });
+
+  it('shows the spinner until the player runs the animation, then plays it at its own size', async () => {
+    serve(() => Promise.resolve(Response.json(doc)));
+    const { unmount } = render(<LottieView path="assets/images/common_loading.json" loop />);
+    expect(view()?.dataset.ready).toBe('false');
+    expect(view()?.querySelector('span')).not.toBeNull();
+    await settle();
+    expect(view()?.dataset.ready).toBe('true');
+    expect(view()?.querySelector('span')).toBeNull();
+    expect(view()?.style.width).toBe('60px');
+    expect(loadAnimation.mock.calls[0]?.[0]).toMatchObject({ loop: true, animationData: doc });
+    unmount();
+    expect(animation.destroy).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a missing file', () => Promise.resolve(new Response('nope', { status: 404 }))],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a body that is not a Lottie object', () => Promise.resolve(Response.json([1, 2]))],
+  ])('keeps the spinner at the asked size for %s', async (_, response) => {
+    serve(response);
+    render(<LottieView path="https://cdn.test/x.json" loop={false} width={34} height={34} />);
+    await settle();
+    expect(view()?.dataset.ready).toBe('false');
+    expect(view()?.style.width).toBe('34px');
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
