@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { SetupServerApi } from 'msw/node';
+
+/** Test helpers shared by the warning page tests: a fake API and a pull on the refresh list. */
+export const API = 'http://api.test';
+
+export interface FakeApi {
+  /** Every request body received (parsed JSON, or null for GET). */
+  readonly bodies: unknown[];
+  /** Answers the next request(s) with this envelope, or an HTTP status without body. */
+  answer(reply: { code?: unknown; message?: string; data?: unknown } | number): void;
+  /** Holds replies back until `release` is called. */
+  hold(): { release: () => void };
+}
+
+export function fakeApi(server: SetupServerApi, path: string): FakeApi {
+  const bodies: unknown[] = [];
+  let reply: Parameters<FakeApi['answer']>[0] = { code: 200, data: null };
+  let gate: Promise<void> | null = null;
+  server.use(
+    http.all(API + path, async ({ request }) => {
+      bodies.push(request.method === 'GET' ? null : await request.json());
+      if (gate) await gate;
+      if (typeof reply === 'number') return new HttpResponse(null, { status: reply });
+      return HttpResponse.json({ code: 200, message: 'success', ...reply });
+    }),
+  );
+  return {
+    bodies,
+    answer: (next) => {
+      reply = next;
+    },
+    hold: () => {
+      let release = () => {};
+      gate = new Promise<void>((resolve) => {
+        release = () => {
+          gate = null;
+          resolve();
+        };
+      });
+      return { release };
+    },
+  };
+}
+
+/** The refresh list's root (it carries the indicator mode) or null when there is none. */
+export function refreshRoot(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('[data-refresh-mode]');
+}
+
+/** Drags the refresh list down well past its trigger offset and lets go. */
+export function pullToRefresh(): void {
+  const scroller = refreshRoot()?.firstElementChild;
+  if (!scroller) throw new Error('no pull-to-refresh list on screen');
+  const pointer = { pointerId: 1, pointerType: 'mouse', button: 0, clientX: 100 };
+  fireEvent.pointerDown(scroller, { ...pointer, clientY: 100 });
+  fireEvent.pointerMove(scroller, { ...pointer, clientY: 160 });
+  fireEvent.pointerMove(scroller, { ...pointer, clientY: 300 });
+  fireEvent.pointerUp(scroller, { ...pointer, clientY: 300 });
+}
+
+/** The page title in the top bar. */
+export const pageTitle = () => screen.getByRole('heading', { level: 1 }).textContent;
