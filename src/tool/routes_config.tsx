@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { readNumber, readText } from '../platform/json/readers';
+import { RouteArgumentsError } from '../service/http_model';
 import { parsedRoute, sampleRoute, type RouteBuilder } from './route_builders';
 
 // Every page is loaded on first use, so a container fetches only the page it shows.
@@ -12,6 +13,7 @@ const VQWarningTeamHomePage = lazy(() =>
 const VQWarningOrderList = lazy(() =>
   import('../warning/warning_order_list').then((m) => ({ default: m.VQWarningOrderList })),
 );
+const VQWarningDetailHome = lazy(() => import('../warning/warning_detail/warning_detail_home'));
 const TestWidget = lazy(() => import('./test_widget'));
 const DialogPage = lazy(() => import('../dialog_page'));
 
@@ -28,6 +30,14 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
       zopId: args.read(readNumber, 'zopId'),
       title: args.read(readText, 'title'),
     })),
+  ],
+  [
+    'warning_detail_page',
+    parsedRoute(VQWarningDetailHome, (args) => {
+      const lableType = args.read(readText, 'lableType_var');
+      if (lableType === null) throw new RouteArgumentsError('lableType_var', 'required text');
+      return { warningItemId: args.read(readNumber, 'warningItemId'), lableType_var: lableType };
+    }),
   ],
   ['test_widget', parsedRoute(TestWidget, () => ({}))],
   ['dialogPage', sampleRoute(DialogPage, 'dialog')],
