@@ -2,6 +2,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
+import { format, resolveConfig } from 'prettier';
 import { firstToken, sampleArguments } from '../dev-host/sample_data';
 import { createSampleApi } from '../sample-api/src/server';
 import { requireChromium } from '../scripts/ensure_chromium';
@@ -100,16 +101,17 @@ async function main(): Promise<void> {
     ];
     const results = resultsTable(rows);
     console.log(results);
-    await writeFile(
-      new URL('README.md', import.meta.url),
-      readme({
-        date: new Date().toISOString().slice(0, 10),
-        machine: machineLine(browser.version()),
-        runs,
-        results,
-        chunks: chunkTable(await bundleChunks()),
-      }),
-    );
+    const readmeUrl = new URL('README.md', import.meta.url);
+    const text = readme({
+      date: new Date().toISOString().slice(0, 10),
+      machine: machineLine(browser.version()),
+      runs,
+      results,
+      chunks: chunkTable(await bundleChunks()),
+    });
+    // Formatted as the repository's format check expects.
+    const options = (await resolveConfig(readmeUrl)) ?? {};
+    await writeFile(readmeUrl, await format(text, { ...options, filepath: readmeUrl.pathname }));
     console.log('Written to bench/README.md');
   } finally {
     await browser.close();
