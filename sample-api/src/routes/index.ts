@@ -1,5 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { uploadRoutes } from './upload';
 import { warningRoutes } from './warning';
 
 /** Every feature's endpoints; the server registers each on start. */
-export const featureRoutes: ReadonlyArray<(app: FastifyInstance) => void> = [warningRoutes];
+export const featureRoutes: ReadonlyArray<(app: FastifyInstance) => void> = [
+  warningRoutes,
+  uploadRoutes,
+];
