@@ -101,7 +101,32 @@ test.describe('ui kit page', () => {
   });
 
   test('image preview: arrows, swipe, position text and close on a tap', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+    });
+    expect(await page.evaluate(() => typeof document.startViewTransition)).toBe('function');
+    const flying = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          const look = () => {
+            for (const animation of document.getAnimations()) {
+              const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
+              if (pseudo.startsWith('::view-transition-group(')) seen.add(pseudo);
+            }
+          };
+          const timer = setInterval(look, 10);
+          setTimeout(() => {
+            clearInterval(timer);
+            resolve([...seen]);
+          }, 500);
+        }),
+    );
     await page.getByAltText('凭证 2').click();
+    // The thumbnail's own group flies, not only the page cross-fade.
+    expect((await flying).some((pseudo) => pseudo.includes('vq-preview-'))).toBe(true);
     const preview = page.getByTestId('image-preview');
     await expect(preview.getByText('2 / 3')).toBeVisible();
     await page.waitForTimeout(600);
@@ -124,5 +149,7 @@ test.describe('ui kit page', () => {
     await page.mouse.click(195, 300);
     await expect(page.getByTestId('image-preview')).toHaveCount(0);
     await expect(page.getByText('申诉记录')).toBeVisible();
+    // Both flights ran through the View Transitions API without a clash of names.
+    expect(problems).toEqual([]);
   });
 });
