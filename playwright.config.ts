@@ -5,7 +5,8 @@ import { requireChromium } from './scripts/ensure_chromium';
 // the global setup on free ports.
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/playwright',
+  // Overridable so two runs on one machine do not wipe each other's artifacts.
+  outputDir: process.env.PLAYWRIGHT_OUTPUT_DIR ?? 'test-results/playwright',
   globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
