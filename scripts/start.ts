@@ -31,6 +31,17 @@ export async function startAll({ port, apiPort }: StartOptions): Promise<Started
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     logLevel: 'warn',
     server: { port, strictPort: port !== 0 },
+    // Scan every page up front: a dependency first met in a lazily loaded page would otherwise
+    // make Vite re-bundle and reload every open container mid-session.
+    optimizeDeps: {
+      entries: [
+        'index.html',
+        'dev-host/index.html',
+        'src/**/*.{ts,tsx}',
+        '!src/**/*.test.{ts,tsx}',
+        '!src/test_support/**',
+      ],
+    },
   });
   try {
     await vite.listen();
