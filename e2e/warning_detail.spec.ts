@@ -28,11 +28,10 @@ function watchRequests(
 }
 
 async function moduleFrame(devHost: DevHostPage, id: number): Promise<Frame> {
-  const frame = await devHost.container(id).locator('iframe').contentFrame();
   const handle = await devHost.container(id).locator('iframe').elementHandle();
-  const resolved = await handle?.contentFrame();
-  if (!frame || !resolved) throw new Error('no module frame');
-  return resolved;
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no module frame');
+  return frame;
 }
 
 test.describe('warning detail page', () => {
@@ -132,7 +131,7 @@ test.describe('warning detail page', () => {
     await expect(dialog.getByText('确定撤销申诉？')).toBeVisible();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(detail.getByRole('button', { name: '我要申诉' })).toBeVisible();
-    expect(appeals.map((request) => JSON.parse(request.body ?? 'null'))).toEqual([
+    expect(appeals.map((request): unknown => JSON.parse(request.body ?? 'null'))).toEqual([
       { bizWarningOrderId: 50001, appealStatus: 3 },
     ]);
     await expect(detail.getByText('申诉撤销').first()).toBeVisible();
