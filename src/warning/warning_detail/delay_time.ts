@@ -1,3 +1,5 @@
+import { matchNumbers } from '../match_numbers';
+
 const entries = (unit: string): readonly string[] =>
   Array.from({ length: 100 }, (_, value) => `${value} ${unit}`);
 
@@ -9,11 +11,6 @@ export const INITIAL_SELECT_TIME: readonly string[] = ['0 时', '0 分'];
 
 /** Longest handling text, in user-perceived characters. */
 export const HANDLING_TEXT_LIMIT = 200;
-
-/** The digit runs of a text, in order. */
-export function matchNumbers(text: string): string[] {
-  return text.match(/\d+/g) ?? [];
-}
 
 /** The reminder line of the time box and the digit runs it draws in grey. */
 export function reminderText(selectTime: readonly string[]): {
