@@ -25,7 +25,6 @@ export class DevHostPage {
   async open(): Promise<void> {
     await this.page.goto(`${devHostUrl()}?api=${encodeURIComponent(this.apiUrl)}`);
     await this.page.waitForFunction(() => window.__devHost !== undefined);
-    await this.page.evaluate(() => window.__devHost?.resetApi());
   }
 
   /** Opens `name` in a new container (sample arguments unless given); gives the container id. */
@@ -123,6 +122,8 @@ export function collectDebugLines(page: Page): string[] {
 interface TestFixtures {
   devHost: DevHostPage;
   debugLines: string[];
+  /** Runs before every test: the worker's sample API with its data restored and no faults. */
+  cleanSampleApi: void;
 }
 
 interface WorkerFixtures {
@@ -139,6 +140,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await api.close();
     },
     { scope: 'worker' },
+  ],
+  cleanSampleApi: [
+    async ({ sampleApiUrl }, provide) => {
+      const reply = await fetch(`${sampleApiUrl}/__sample/reset`, { method: 'POST' });
+      if (!reply.ok) throw new Error(`sample API reset failed: HTTP ${reply.status}`);
+      await provide();
+    },
+    { auto: true },
   ],
   debugLines: async ({ page }, provide) => {
     await provide(collectDebugLines(page));
