@@ -140,7 +140,7 @@ describe('VQWarningOrderList', () => {
     expect(pageTitle()).toBe('');
   });
 
-  it('refreshes on a pull and keeps the cards when the refresh fails', async () => {
+  it('refreshes on a pull and keeps the cards when the refresh fails, ending it', async () => {
     await showList({ warningOrderDetailList: [order({})] });
     await waitFor(() => expect(refreshRoot()?.dataset.refreshMode).toBe('idle'));
     api.answer({ data: { warningOrderDetailList: [order({}), order({ id: 2 })] } });
@@ -150,8 +150,7 @@ describe('VQWarningOrderList', () => {
     api.answer(502);
     pullToRefresh();
     await waitFor(() => expect(api.bodies).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(refreshRoot()?.dataset.refreshMode).toMatch(/processed|done|idle/));
     expect(cards()).toHaveLength(2);
-    expect(refreshRoot()?.dataset.refreshMode).toMatch(/ready|processing/);
   });
 });

@@ -34,9 +34,11 @@ export function VQWarningOrderList({ zopId, title }: VQWarningOrderListProps) {
         if (alive.current) {
           setContent({ loaded: true, warningOrderList: record.warningOrderDetailList ?? [] });
         }
-        controller.finishRefresh();
       })
-      .catch(ignoreFailure);
+      .catch(ignoreFailure)
+      // A failed refresh ends too, with the data unchanged: a header left spinning would
+      // refuse every later pull until the page is opened again.
+      .finally(() => controller.finishRefresh());
   }, [alive, controller, zopId]);
 
   useInitWidget(() => {

@@ -126,15 +126,14 @@ describe('VQWarningTeamHomePage', () => {
     ['an HTTP failure', 503],
     ['unreadable data', { data: { zopId: 1 } }],
     ['null data', { data: null }],
-  ])('keeps the team and leaves the refresh running after %s', async (_case, reply) => {
+  ])('keeps the team and ends the refresh after %s', async (_case, reply) => {
     await showTeam();
     await waitFor(() => expect(refreshRoot()?.dataset.refreshMode).toBe('idle'));
     api.answer(reply);
     pullToRefresh();
     await waitFor(() => expect(api.bodies).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(refreshRoot()?.dataset.refreshMode).toMatch(/processed|done|idle/));
     expect(sections()).toHaveLength(3);
-    expect(refreshRoot()?.dataset.refreshMode).toMatch(/ready|processing/);
     expect(loadingShown()).toBe(false);
   });
 

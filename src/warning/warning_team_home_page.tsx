@@ -28,9 +28,11 @@ export function VQWarningTeamHomePage() {
         // A toast the HTTP layer showed for this reply (code 500 with a list) stays up.
         VQEasyLoading.dismissLoading();
         if (alive.current) setContent({ loaded: true, dataAry: list });
-        controller.finishRefresh();
       })
-      .catch(ignoreFailure);
+      .catch(ignoreFailure)
+      // A failed refresh ends too, with the data unchanged: a header left spinning would
+      // refuse every later pull until the page is opened again.
+      .finally(() => controller.finishRefresh());
   }, [alive, controller]);
 
   useInitWidget(() => {
