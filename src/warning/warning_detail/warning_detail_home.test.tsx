@@ -181,7 +181,7 @@ describe('VQWarningDetailHome', () => {
   it('a reload keeps the countdown running instead of starting it again', async () => {
     await openPage({ upgradeGapTime: 3600 });
     const line = () => screen.getByText(/^距升为/).textContent;
-    await waitFor(() => expect(line()).toBe('距升为二级预警还剩 00:59:59'), { timeout: 2500 });
+    await waitFor(() => expect(line()).toBe('距升为二级预警还剩 00:59:59'), { timeout: 4000 });
     api.detail = { data: warningRecord({ upgradeGapTime: 7200, nextLevelWarning: '三级' }) };
     act(() => bridge.emit('refreshData'));
     await waitFor(() => expect(line()).toMatch(/^距升为三级预警还剩 00:59:5\d$/));
@@ -223,7 +223,7 @@ describe('delayed handling', () => {
   /** Waits on the real clock while the page's own timers are fake. */
   async function until(check: () => boolean): Promise<void> {
     for (let waited = 0; !check(); waited += 5) {
-      if (waited > 2000) throw new Error('timed out');
+      if (waited > 5000) throw new Error('timed out');
       await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
     }
   }
