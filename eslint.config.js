@@ -59,7 +59,8 @@ const boundaries = [
               // The trajectory page reuses the logistics timeline card; nothing else crosses.
               regex: entering(
                 features.filter(
-                  (other) => other !== feature && !(feature === 'trajectory' && other === 'logistics'),
+                  (other) =>
+                    other !== feature && !(feature === 'trajectory' && other === 'logistics'),
                 ),
               ),
               message: 'A feature never imports another feature.',
@@ -92,7 +93,10 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {

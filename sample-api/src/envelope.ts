@@ -9,6 +9,10 @@ export function ok(data: unknown): Envelope {
   return { code: 200, message: 'success', data };
 }
 
-export function failure(code: number | string, message: string | null, data: unknown = null): Envelope {
+export function failure(
+  code: number | string,
+  message: string | null,
+  data: unknown = null,
+): Envelope {
   return { code, message, data };
 }

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { debugLog } from '../platform/debug_log';
 import type { RouteKind, RouteSpec } from '../platform/navigator';
 import { RouteArgumentsError, VQArgumentsModel } from '../service/http_model';
@@ -10,13 +10,38 @@ export interface RouteSettings {
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => RouteSpec | null;
 
+/** A page component that can be fetched ahead of its first render. */
+export type PageComponent<P extends object> = ComponentType<P> & {
+  preload?: () => Promise<unknown>;
+};
+
+/**
+ * A page loaded on first use, so each route is a chunk of its own. The route waits for the
+ * chunk before it is pushed, so the page appears with its content instead of behind a
+ * suspended placeholder (which the renderer would hold back for a while).
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): PageComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (loading ??= load().then((page) => {
+      loaded = page;
+      return page;
+    }));
+  const Suspended = lazy(() => preload().then((page) => ({ default: page })));
+  const Page = (props: P) => createElement(loaded ?? Suspended, props);
+  return Object.assign(Page, { preload });
+}
+
 export function routeOf<P extends object>(
   name: string,
   kind: RouteKind,
-  page: ComponentType<P>,
+  page: PageComponent<P>,
   props: P,
 ): RouteSpec {
-  return { kind, name, build: () => createElement(page, props) };
+  return { kind, name, build: () => createElement(page, props), prepare: page.preload };
 }
 
 /** How a parsed route treats the shared connection settings after parsing. */
@@ -27,7 +52,7 @@ export type ConnectionRule = 'keep' | 'reset';
  * checked before anything is applied, so a rejected request leaves the module as it was.
  */
 export function parsedRoute<P extends object>(
-  page: ComponentType<P>,
+  page: PageComponent<P>,
   readProps: (args: VQArgumentsModel) => P,
   connection: ConnectionRule = 'keep',
 ): RouteBuilder {
@@ -49,7 +74,7 @@ export function parsedRoute<P extends object>(
 }
 
 /** The sample routes take their raw "data" only as text or absent. */
-export function sampleRoute(page: ComponentType, kind: RouteKind = 'page'): RouteBuilder {
+export function sampleRoute(page: PageComponent<object>, kind: RouteKind = 'page'): RouteBuilder {
   return (settings) => {
     const raw = settings.arguments;
     const data =

@@ -1,21 +1,22 @@
-import { lazy } from 'react';
 import { readNumber, readText } from '../platform/json/readers';
 import { RouteArgumentsError } from '../service/http_model';
-import { parsedRoute, sampleRoute, type RouteBuilder } from './route_builders';
+import { lazyPage, parsedRoute, sampleRoute, type RouteBuilder } from './route_builders';
 
 // Every page is loaded on first use, so a container fetches only the page it shows.
-const MainPage = lazy(() => import('../main_page'));
-const ChatPage = lazy(() => import('../chat_page'));
-const DataPanelPage = lazy(() => import('../data_panel_page'));
-const VQWarningTeamHomePage = lazy(() =>
-  import('../warning/warning_team_home_page').then((m) => ({ default: m.VQWarningTeamHomePage })),
+const MainPage = lazyPage(() => import('../main_page').then((m) => m.default));
+const ChatPage = lazyPage(() => import('../chat_page').then((m) => m.default));
+const DataPanelPage = lazyPage(() => import('../data_panel_page').then((m) => m.default));
+const VQWarningTeamHomePage = lazyPage(() =>
+  import('../warning/warning_team_home_page').then((m) => m.VQWarningTeamHomePage),
 );
-const VQWarningOrderList = lazy(() =>
-  import('../warning/warning_order_list').then((m) => ({ default: m.VQWarningOrderList })),
+const VQWarningOrderList = lazyPage(() =>
+  import('../warning/warning_order_list').then((m) => m.VQWarningOrderList),
 );
-const VQWarningDetailHome = lazy(() => import('../warning/warning_detail/warning_detail_home'));
-const TestWidget = lazy(() => import('./test_widget'));
-const DialogPage = lazy(() => import('../dialog_page'));
+const VQWarningDetailHome = lazyPage(() =>
+  import('../warning/warning_detail/warning_detail_home').then((m) => m.default),
+);
+const TestWidget = lazyPage(() => import('./test_widget').then((m) => m.default));
+const DialogPage = lazyPage(() => import('../dialog_page').then((m) => m.default));
 
 /** Route name → route builder, in the order the host's route table lists them. */
 export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([

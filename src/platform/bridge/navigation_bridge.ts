@@ -30,6 +30,8 @@ class NavigationBridge {
   private container: BridgeContainer | null = null;
   private stopListening: (() => void) | null = null;
   private started = false;
+  /** Pushes wait for their page's code in arrival order, so the stack keeps the host's order. */
+  private pushes: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Map<string, Set<EventListener>>();
 
   get transportKind(): Transport['kind'] | null {
@@ -142,7 +144,18 @@ class NavigationBridge {
       debugLog('vqBridge: no page for route', request.name);
       return;
     }
-    void container.navigator.push(route);
+    const navigator = container.navigator;
+    const prepare = route.prepare;
+    if (!prepare) {
+      void navigator.push(route);
+      return;
+    }
+    this.pushes = this.pushes
+      .then(prepare)
+      .catch((error: unknown) => debugLog('vqBridge: page code did not load', request.name, error))
+      .then(() => {
+        if (this.container?.navigator === navigator) void navigator.push(route);
+      });
   }
 }
 

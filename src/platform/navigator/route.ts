@@ -18,6 +18,8 @@ export interface RouteSpec {
   barrierDismissible?: boolean;
   /** How long a popped route stays mounted to animate out. */
   exitMs?: number;
+  /** Fetches what the page needs to draw at once; the bridge waits for it before pushing. */
+  prepare?: () => Promise<unknown>;
 }
 
 export type RoutePhase = 'entering' | 'active' | 'leaving';
