@@ -1,11 +1,5 @@
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-  type KeyboardEvent,
-} from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useWheelSettle } from './use_wheel_settle';
 import {
   WHEEL_ROW_HEIGHT,
   WHEEL_VISIBLE_ROWS,
@@ -22,9 +16,6 @@ interface WheelColumnProps {
   selectedIndex: number;
   onSelect: (index: number) => void;
 }
-
-/** Scroll events stop this long before a wheel without `scrollend` counts as settled. */
-const SETTLE_MS = 120;
 
 const geometry = {
   '--wheel-row': `${WHEEL_ROW_HEIGHT}px`,
@@ -58,34 +49,7 @@ export function WheelColumn({ label, entries, selectedIndex, onSelect }: WheelCo
     placed.current = true;
   }, [selectedIndex, entries.length]);
 
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = (): void => {
-      clearTimeout(timer);
-      const { selectedIndex: current, onSelect: select, count } = latest.current;
-      const index = indexAtOffset(element.scrollTop, count);
-      if (index !== current) select(index);
-    };
-    const onScroll = (): void => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, SETTLE_MS);
-    };
-    // A drag on a wheel turns the wheel; it never reaches a sheet's drag-to-close above it.
-    const keep = (event: Event): void => event.stopPropagation();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', settle);
-    element.addEventListener('touchstart', keep, { passive: true });
-    element.addEventListener('pointerdown', keep);
-    return () => {
-      clearTimeout(timer);
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', settle);
-      element.removeEventListener('touchstart', keep);
-      element.removeEventListener('pointerdown', keep);
-    };
-  }, []);
+  useWheelSettle(scroller, latest);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const next = indexAfterKey(event.key, selectedIndex, entries.length);

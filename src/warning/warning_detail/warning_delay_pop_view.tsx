@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { closeFrom } from '../../base/close_action';
-import { cssColor } from '../../extension/color_extension';
 import { debugLog } from '../../platform/debug_log';
 import { useKeyboard } from '../../platform/keyboard';
 import { useNavigator, type NavigatorHandle } from '../../platform/navigator';
-import { showColumnPicker } from '../../platform/picker';
 import { showModalBottomSheet, useSheetKeyboardInset } from '../../platform/sheet';
-import { VQAppTheme } from '../../tool/app_theme';
 import { VQAppTool } from '../../tool/app_tool';
 import { VQEasyLoading } from '../../tool/app_loading';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { DelayInfoBlock } from './delay_info_block';
 import { DelayTextBlock } from './delay_text_block';
 import { DelayTimeBlock } from './delay_time_block';
-import { delaySheetHeight, HOUR_ENTRIES, INITIAL_SELECT_TIME, MINUTE_ENTRIES } from './delay_time';
+import { DelaySheetButtons } from './delay_sheet_buttons';
+import { delaySheetHeight, INITIAL_SELECT_TIME } from './delay_time';
+import { showReminderPicker } from './reminder_picker';
 import { useFieldInView } from './use_field_in_view';
 import styles from './warning_delay_pop_view.module.css';
 
@@ -46,16 +45,7 @@ export function VQWarningDelayPopView({ record, onResult, height }: VQWarningDel
 
   const showPickers = async (): Promise<void> => {
     blur();
-    const chosen = await showColumnPicker(navigator, {
-      title: '请选择时间',
-      columns: [
-        { label: '时', entries: HOUR_ENTRIES },
-        { label: '分', entries: MINUTE_ENTRIES },
-      ],
-      selected: selectTime,
-      titleStyle: { fontSize: 16, color: '#3B3A38' },
-      buttonStyle: { fontSize: 14, color: '#007AFF' },
-    });
+    const chosen = await showReminderPicker(navigator, selectTime);
     if (!chosen) return;
     setSelectTime(chosen);
     debugLog('选中的数据 >>> ', chosen);
@@ -75,12 +65,6 @@ export function VQWarningDelayPopView({ record, onResult, height }: VQWarningDel
     onResult([...selectTime], text);
     closeFrom(navigator);
   };
-
-  const buttonStyle = {
-    width: (VQAppTool.screenWidth - 30 - 8) / 2,
-    '--confirm-bg': cssColor(VQAppTheme.mainColorBtnBg),
-    '--confirm-title': cssColor(VQAppTheme.mainColorBtnTitle),
-  } as CSSProperties;
 
   return (
     <div className={styles.sheet} style={{ flex: `0 1 ${height}px`, height }}>
@@ -112,24 +96,7 @@ export function VQWarningDelayPopView({ record, onResult, height }: VQWarningDel
           onTap={inView.scrollToFieldLater}
         />
       </div>
-      <div className={styles.buttons}>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.cancel}`}
-          style={buttonStyle}
-          onClick={() => closeFrom(navigator)}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.confirm}`}
-          style={buttonStyle}
-          onClick={confirm}
-        >
-          确认
-        </button>
-      </div>
+      <DelaySheetButtons onCancel={() => closeFrom(navigator)} onConfirm={confirm} />
     </div>
   );
 }
