@@ -137,9 +137,27 @@ test.describe('warning detail page', () => {
     await expect(detail.getByText('申诉撤销').first()).toBeVisible();
   });
 
-  test('a thumbnail opens the preview and a tap closes it', async ({ devHost }) => {
-    const { detail } = await openDetail(devHost);
+  test('a thumbnail flies into the preview and a tap closes it', async ({ devHost }) => {
+    const { id, detail } = await openDetail(devHost);
+    const frame = await moduleFrame(devHost, id);
+    const flying = frame.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          const timer = setInterval(() => {
+            for (const animation of document.getAnimations()) {
+              const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
+              if (pseudo.startsWith('::view-transition-group(')) seen.add(pseudo);
+            }
+          }, 10);
+          setTimeout(() => {
+            clearInterval(timer);
+            resolve([...seen]);
+          }, 500);
+        }),
+    );
     await detail.getByRole('button', { name: '申诉图片 2' }).first().click();
+    expect((await flying).some((pseudo) => pseudo.includes('vq-preview-'))).toBe(true);
     const preview = detail.getByTestId('image-preview');
     await expect(preview.getByText('2 / 3')).toBeVisible();
     await devHost.page.waitForTimeout(500);
