@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { cssColor } from './extension/color_extension';
+import { cssColor } from './extension/color_parse';
 import { VQAppTheme } from './tool/app_theme';
 
 /** Skin colours as CSS variables, so a new skin restyles every page at its next render. */

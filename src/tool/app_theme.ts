@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { VQColor, type ArgbColor } from '../extension/color_extension';
+import { parseColor, type ArgbColor } from '../extension/color_parse';
 import type { VQTenantSkinModel } from '../service/model/tenant_skin_model';
 
 type SkinListener = (skin: VQTenantSkinModel | null) => void;
@@ -36,11 +36,11 @@ export class VQAppTheme {
   }
 
   static get mainColorBtnBg(): ArgbColor {
-    return VQColor.fromString(VQAppTheme.instance.skinModel?.main_color_btn_bg ?? '#F8D541');
+    return parseColor(VQAppTheme.instance.skinModel?.main_color_btn_bg ?? '#F8D541');
   }
 
   static get mainColorBtnTitle(): ArgbColor {
-    return VQColor.fromString(VQAppTheme.instance.skinModel?.main_color_btn_title ?? '#3b3a38');
+    return parseColor(VQAppTheme.instance.skinModel?.main_color_btn_title ?? '#3b3a38');
   }
 
   /** A new placeholder picture each time: the skin's, else the module's own. */
