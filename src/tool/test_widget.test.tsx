@@ -14,6 +14,8 @@ describe('route "test_widget"', () => {
     );
     expect(route?.kind).toBe('page');
     expect(baseOptions.baseUrl).toBe('https://api.example.com');
+    // As the bridge does: the page's code is fetched before the route is pushed.
+    await route!.prepare?.();
     const navigator = new NavigatorController(true);
     void navigator.push(route!);
     render(<NavigatorView controller={navigator} />);
