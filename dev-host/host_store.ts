@@ -1,3 +1,4 @@
+import { newContainerArguments } from './new_container_arguments';
 import {
   backMessage,
   eventMessage,
@@ -180,9 +181,10 @@ export class HostStore {
     }
     if (isModuleRoute(name)) {
       if (withContainer) {
-        // A module route in a new container gets exactly its page data: base URL, headers and
-        // skin persist in the module from the earlier request.
-        this.launch(name, args);
+        const opener = this.state.containers.find((item) => item.id === from);
+        const openerArgs =
+          opener?.kind === 'module' && opener.push.type === 'push' ? opener.push.arguments : null;
+        this.launch(name, newContainerArguments(openerArgs, args, this.state.token));
       } else {
         this.note(from, `"${name}" asked for without a new container: the module has no such page`);
       }

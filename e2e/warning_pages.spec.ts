@@ -75,9 +75,7 @@ test.describe('team overview and member list', () => {
 
   // A new container is a new WebView: it only gets the page data, and the dev host does not
   // yet hand it the base URL and headers of the earlier request (see the issue notes).
-  test.fixme('the member list in a new container loads the member’s warnings', async ({
-    devHost,
-  }) => {
+  test('the member list in a new container loads the member’s warnings', async ({ devHost }) => {
     const id = await devHost.launch('warning_team_page');
     await devHost.frame(id).getByRole('button', { name: '查看更多' }).first().click();
     await expect.poll(async () => (await newestContainer(devHost.page))?.id).not.toBe(id);
