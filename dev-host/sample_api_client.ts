@@ -1,26 +1,13 @@
 /** The dev host's calls to the sample API's control endpoints. */
 
-export const faultFailures = [
-  'none',
-  'hang',
-  'drop',
-  'http500',
-  'code401',
-  'code500',
-  'malformed',
-] as const;
-export type FaultFailure = (typeof faultFailures)[number];
+import type { Fault, FaultState } from '../sample-api/src/fault_types';
 
-export interface Fault {
-  delayMs: number;
-  failure: FaultFailure;
-  message: string | null;
-}
-
-export interface FaultState {
-  global: Fault | null;
-  endpoints: Record<string, Fault>;
-}
+export {
+  faultFailures,
+  type Fault,
+  type FaultFailure,
+  type FaultState,
+} from '../sample-api/src/fault_types';
 
 /** Calls the control endpoints and tells subscribers about every new fault state. */
 export class SampleApiClient {

@@ -1,30 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure } from './envelope';
-
-/** What a faulty endpoint does instead of answering normally. */
-export const faultFailures = [
-  'none',
-  'hang',
-  'drop',
-  'http500',
-  'code401',
-  'code500',
-  'malformed',
-] as const;
-export type FaultFailure = (typeof faultFailures)[number];
-
-/** One fault switch: an optional delay before the (possibly failing) answer. */
-export interface Fault {
-  delayMs: number;
-  failure: FaultFailure;
-  message: string | null;
-}
-
-/** Global switch plus per-endpoint switches; an endpoint's own switch wins over the global one. */
-export interface FaultState {
-  global: Fault | null;
-  endpoints: Record<string, Fault>;
-}
+import { faultFailures, type Fault, type FaultFailure, type FaultState } from './fault_types';
 
 export const expiredLoginMessage = '登录已过期，请重新登录';
 export const serverFailureMessage = '服务器繁忙，请稍后再试';
