@@ -23,4 +23,10 @@ describe('routeFactory', () => {
     expect(routeFactory({ name: '/', arguments: {} }, 'u1')).not.toBeNull();
     expect(routeFactory({ name: '/', arguments: { data: { a: 1 } } }, 'u1')).toBeNull();
   });
+
+  it('opens the dialog page whatever its arguments carry, since it reads none', () => {
+    expect(routeFactory({ name: 'dialogPage', arguments: { data: { a: 1 } } }, 'u1')).toMatchObject(
+      { kind: 'dialog', name: 'dialogPage' },
+    );
+  });
 });

@@ -73,6 +73,11 @@ export function parsedRoute<P extends object>(
   };
 }
 
+/** A route that reads nothing from its argument map. */
+export function plainRoute(page: PageComponent<object>, kind: RouteKind = 'page'): RouteBuilder {
+  return (settings) => routeOf(settings.name, kind, page, {});
+}
+
 /** The sample routes take their raw "data" only as text or absent. */
 export function sampleRoute(page: PageComponent<object>, kind: RouteKind = 'page'): RouteBuilder {
   return (settings) => {

@@ -1,6 +1,12 @@
 import { readNumber, readText } from '../platform/json/readers';
 import { RouteArgumentsError } from '../service/http_model';
-import { lazyPage, parsedRoute, sampleRoute, type RouteBuilder } from './route_builders';
+import {
+  lazyPage,
+  parsedRoute,
+  plainRoute,
+  sampleRoute,
+  type RouteBuilder,
+} from './route_builders';
 
 // Every page is loaded on first use, so a container fetches only the page it shows.
 const MainPage = lazyPage(() => import('../main_page').then((m) => m.default));
@@ -41,5 +47,5 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
     }),
   ],
   ['test_widget', parsedRoute(TestWidget, () => ({}))],
-  ['dialogPage', sampleRoute(DialogPage, 'dialog')],
+  ['dialogPage', plainRoute(DialogPage, 'dialog')],
 ]);
