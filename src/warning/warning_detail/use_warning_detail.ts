@@ -28,7 +28,8 @@ export function useWarningDetail(warningItemId: number | null): WarningDetailSta
     VQWarningRequset.requestOrderWarningDetailApi(warningItemId)
       .then((next) => {
         if (requested.current !== round) return;
-        VQEasyLoading.dismiss();
+        // A toast the HTTP layer showed for this reply (a failure code with a record) stays up.
+        VQEasyLoading.dismissLoading();
         setRecord(next);
       })
       .catch(ignoreFailure);

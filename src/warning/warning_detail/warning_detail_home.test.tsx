@@ -178,6 +178,14 @@ describe('VQWarningDetailHome', () => {
     expect(screen.getByText('子订单号：SO2024001')).toBeTruthy();
   });
 
+  it('a record that comes with a failure code is shown and its server message stays up', async () => {
+    api.detail = { code: 500, message: '服务器繁忙', data: warningRecord() };
+    renderDetailPage();
+    await screen.findByText('子订单号：SO2024001');
+    expect(VQBaseLoading.instance.currentContainer?.status).toBe('服务器繁忙');
+    expect(loadingBoxShown()).toBe(false);
+  });
+
   it('a reload keeps the countdown running instead of starting it again', async () => {
     await openPage({ upgradeGapTime: 3600 });
     const line = () => screen.getByText(/^距升为/).textContent;
