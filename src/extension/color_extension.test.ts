@@ -32,7 +32,8 @@ describe('VQColor.fromString', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     VQColor.fromString('#xyz');
     expect(debug).toHaveBeenCalledTimes(1);
-    expect(debug.mock.calls[0]?.[0]).toBe('无效的颜色字符串 ');
+    // One line: the prefix, then the parse error's text.
+    expect(debug.mock.calls[0]).toEqual([expect.stringMatching(/^无效的颜色字符串 \S/)]);
     VQColor.fromString('rgb(a,b,c)');
     VQColor.fromString('rgba(1,2,3,4)');
     expect(debug).toHaveBeenCalledTimes(1);

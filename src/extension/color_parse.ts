@@ -28,8 +28,7 @@ function parseHex(text: string, opacity: number): ArgbColor {
   const body = 'ff' + text.slice(1);
   if (!HEX_BODY.test(body)) {
     debugLog(
-      '无效的颜色字符串 ',
-      `FormatException: Invalid radix-16 number (at character 1)\n0x${body}`,
+      `无效的颜色字符串 FormatException: Invalid radix-16 number (at character 1)\n0x${body}`,
     );
     return TRANSPARENT;
   }
