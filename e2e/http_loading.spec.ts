@@ -81,6 +81,26 @@ test.describe('loading box and toasts', () => {
   });
 });
 
+test('a toast takes taps only on its own box, not in the margin around it', async ({
+  page,
+  sampleApiUrl,
+}) => {
+  await openPage(page, sampleApiUrl);
+  await page.getByRole('button', { name: '提示', exact: true }).click();
+  const toast = (await box(page).boundingBox())!;
+  const inLoadingLayer = (x: number, y: number) =>
+    page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px!, py!)?.closest('[data-testid="vq-loading"]') != null,
+      [x, y],
+    );
+  const middle = toast.x + toast.width / 2;
+  expect(await inLoadingLayer(middle, toast.y + toast.height / 2)).toBe(true);
+  // The bottom margin of 150 and the side margins of 15 are not part of the box.
+  expect(await inLoadingLayer(middle, toast.y + toast.height + 75)).toBe(false);
+  expect(await inLoadingLayer(toast.x - 8, toast.y + toast.height / 2)).toBe(false);
+});
+
 test.describe('HTTP failures seen by the user', () => {
   test.afterEach(async ({ sampleApiUrl }) => {
     await setFault(sampleApiUrl, null, null);
