@@ -1,16 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VQBaseLoading } from '../base/loading_widget/src';
-import { baseOptions, resetBaseOptionsForTests } from '../service/config';
-import {
-  API,
-  fakeApi,
-  pageTitle,
-  pullToRefresh,
-  refreshRoot,
-  type FakeApi,
-} from './warning_page_testing';
+import { pageTitle, pullToRefresh, refreshRoot, setupWarningPageApi } from './warning_page_testing';
 import { VQWarningOrderList } from './warning_order_list';
 
 vi.mock('../platform/bridge', () => ({
@@ -18,19 +9,7 @@ vi.mock('../platform/bridge', () => ({
 }));
 vi.mock('../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
-const server = setupServer();
-let api: FakeApi;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
-  baseOptions.baseUrl = API;
-  VQBaseLoading.resetForTests();
-  api = fakeApi(server, '/order/manage/warning/app/getZopsWarningOrderDetail');
-});
-afterEach(() => server.resetHandlers());
+const api = setupWarningPageApi('/order/manage/warning/app/getZopsWarningOrderDetail');
 
 const order = (overrides: Record<string, unknown>) => ({
   id: 1,

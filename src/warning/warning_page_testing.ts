@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import { setupServer, type SetupServerApi } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { VQBaseLoading } from '../base/loading_widget/src';
+import { baseOptions, resetBaseOptionsForTests } from '../service/config';
 
 /** Test helpers shared by the warning page tests: a fake API and a pull on the refresh list. */
 export const API = 'http://api.test';
@@ -41,6 +44,37 @@ export function fakeApi(server: SetupServerApi, path: string): FakeApi {
       });
       return { release };
     },
+  };
+}
+
+/**
+ * Registers the msw server and the per-test reset of a warning page test file: quiet debug
+ * lines, fresh base options pointing at the fake API, no loading box, and a fake API at
+ * `path`. The returned handle always speaks for the current test's fake API.
+ */
+export function setupWarningPageApi(path: string): FakeApi {
+  const server = setupServer();
+  let current: FakeApi | null = null;
+  const api = (): FakeApi => {
+    if (!current) throw new Error('the fake API exists only inside a test');
+    return current;
+  };
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    resetBaseOptionsForTests();
+    baseOptions.baseUrl = API;
+    VQBaseLoading.resetForTests();
+    current = fakeApi(server, path);
+  });
+  afterEach(() => server.resetHandlers());
+  return {
+    get bodies() {
+      return api().bodies;
+    },
+    answer: (reply) => api().answer(reply),
+    hold: () => api().hold(),
   };
 }
 

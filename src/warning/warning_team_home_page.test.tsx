@@ -1,18 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VQBaseLoading } from '../base/loading_widget/src';
 import { VQNavigationBridge } from '../platform/bridge';
-import { baseOptions, resetBaseOptionsForTests } from '../service/config';
-import {
-  API,
-  fakeApi,
-  pageTitle,
-  pullToRefresh,
-  refreshRoot,
-  type FakeApi,
-} from './warning_page_testing';
+import { pageTitle, pullToRefresh, refreshRoot, setupWarningPageApi } from './warning_page_testing';
 import { VQWarningTeamHomePage } from './warning_team_home_page';
 import sectionStyles from './warning_team_section.module.css';
 
@@ -21,20 +12,10 @@ vi.mock('../platform/bridge', () => ({
 }));
 vi.mock('../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
-const server = setupServer();
-let api: FakeApi;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const api = setupWarningPageApi('/order/manage/warning/app/getZopsWarningOrderSummary');
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
-  baseOptions.baseUrl = API;
-  VQBaseLoading.resetForTests();
   vi.mocked(VQNavigationBridge.open).mockClear();
-  api = fakeApi(server, '/order/manage/warning/app/getZopsWarningOrderSummary');
 });
-afterEach(() => server.resetHandlers());
 
 const team = [
   {
