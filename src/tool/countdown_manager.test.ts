@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VQCountdownManager } from './countdown_manager';
+import { setupCountdownFakeTimers } from './countdown_manager_testing';
 
 describe('VQCountdownManager', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
-    });
-  });
-  afterEach(() => {
-    VQCountdownManager.resetForTests();
-    vi.useRealTimers();
-  });
+  setupCountdownFakeTimers();
 
   it('is one instance for the whole process', () => {
     expect(VQCountdownManager.instance).toBe(VQCountdownManager.instance);

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VQCountdownManager } from '../../tool/countdown_manager';
+import { setupCountdownFakeTimers } from '../../tool/countdown_manager_testing';
 import { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { VQWarningDetailInfoItem } from './warning_detail_info_item';
 
@@ -27,15 +28,7 @@ function advance(ms: number): void {
 }
 
 describe('VQWarningDetailInfoItem', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
-    });
-  });
-  afterEach(() => {
-    VQCountdownManager.resetForTests();
-    vi.useRealTimers();
-  });
+  setupCountdownFakeTimers();
 
   it('counts 5 s down: 05 at once and after a second, then 04 … 01, then the finish', () => {
     const onFinish = vi.fn();
