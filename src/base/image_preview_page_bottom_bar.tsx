@@ -10,6 +10,28 @@ interface ImagePreviewBottomBarProps {
   onNext: () => void;
 }
 
+interface PreviewArrowProps {
+  label: string;
+  picture: string;
+  /** False at the end: the arrow then does nothing. */
+  enabled: boolean;
+  onTurn: () => void;
+}
+
+/** One page-turning arrow. */
+function PreviewArrow({ label, picture, enabled, onTurn }: PreviewArrowProps) {
+  // The arrows turn pages; every other tap on the page closes it.
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (enabled) onTurn();
+  };
+  return (
+    <button type="button" className={styles.arrow} aria-label={label} onClick={onClick}>
+      <img src={picture} alt="" draggable={false} />
+    </button>
+  );
+}
+
 /** Arrows either side of the position text; an arrow at the end does nothing. */
 export function ImagePreviewBottomBar({
   currentIndex,
@@ -18,35 +40,26 @@ export function ImagePreviewBottomBar({
   onNext,
 }: ImagePreviewBottomBarProps) {
   const position = previewPosition(currentIndex, count);
-  // The arrows turn pages; every other tap on the page closes it.
-  const arrowTap = (enabled: boolean, turn: () => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    if (enabled) turn();
-  };
   return (
     <div className={styles.bar}>
-      <button
-        type="button"
-        className={styles.arrow}
-        aria-label="上一张"
-        onClick={arrowTap(position.canGoBack, onPrevious)}
-      >
-        <img src={position.leftArrow} alt="" draggable={false} />
-      </button>
+      <PreviewArrow
+        label="上一张"
+        picture={position.leftArrow}
+        enabled={position.canGoBack}
+        onTurn={onPrevious}
+      />
       <p
         className={styles.position}
         style={{ '--safe-bottom': `${VQAppTool.safeBottom}px` } as CSSProperties}
       >
         {position.text}
       </p>
-      <button
-        type="button"
-        className={styles.arrow}
-        aria-label="下一张"
-        onClick={arrowTap(position.canGoForward, onNext)}
-      >
-        <img src={position.rightArrow} alt="" draggable={false} />
-      </button>
+      <PreviewArrow
+        label="下一张"
+        picture={position.rightArrow}
+        enabled={position.canGoForward}
+        onTurn={onNext}
+      />
     </div>
   );
 }
