@@ -1,14 +1,18 @@
 /**
  * The minimal host the benchmark drives: it opens a container iframe, answers its `ready` with
  * a `push`, and notes when the container's #root first holds text. Times are taken on the
- * container's own clock so its resource timings compare directly.
+ * container's own clock so its resource timings compare directly. The last container stays
+ * reachable as `containerFrame`, and `postToContainer` sends it further host messages.
  */
 export const benchHostPage = `<!doctype html>
 <meta charset="utf-8">
 <body style="margin:0">
 <script>
+window.postToContainer = (message) =>
+  window.containerFrame.contentWindow.postMessage({ vqBridge: 1, ...message }, location.origin);
 window.openContainer = (src, name, args) => new Promise((resolve, reject) => {
   const frame = document.createElement('iframe');
+  window.containerFrame = frame;
   frame.width = '390';
   frame.height = '844';
   frame.style.border = '0';

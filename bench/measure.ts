@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, Frame, Page } from '@playwright/test';
 import type { StaticServer } from './static_server';
 
 export interface ContainerRun {
@@ -19,16 +19,29 @@ interface HostResult {
   resources: string[];
 }
 
-/** Opens one container in a fresh browser context (cold cache) and pushes `name` into it. */
-export async function openContainer(
+export interface LiveContainer {
+  context: BrowserContext;
+  page: Page;
+  /** The container's own frame. */
+  frame: Frame;
+  run: ContainerRun;
+}
+
+/**
+ * Opens one container in a fresh browser context (cold cache), pushes `name` into it and
+ * leaves it open. `initScript` (script text) runs in every frame before the page's own scripts.
+ */
+export async function openLiveContainer(
   browser: Browser,
   host: StaticServer,
   src: string,
   name: string,
   args: unknown,
-): Promise<ContainerRun> {
+  initScript?: string,
+): Promise<LiveContainer> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     await page.goto(`${host.origin}/`);
     const result = await page.evaluate(
@@ -40,14 +53,46 @@ export async function openContainer(
         ).openContainer(url, route, map),
       [`${host.origin}${src}`, name, args] as const,
     );
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    if (!frame) throw new Error('the container frame is gone');
     return {
-      pushToContentMs: result.content - result.pushedAt,
-      startToContentMs: result.content,
-      loaded: [result.document, ...result.resources],
+      context,
+      page,
+      frame,
+      run: {
+        pushToContentMs: result.content - result.pushedAt,
+        startToContentMs: result.content,
+        loaded: [result.document, ...result.resources],
+      },
     };
-  } finally {
+  } catch (error) {
     await context.close();
+    throw error;
   }
+}
+
+/** Opens one container in a fresh browser context (cold cache) and pushes `name` into it. */
+export async function openContainer(
+  browser: Browser,
+  host: StaticServer,
+  src: string,
+  name: string,
+  args: unknown,
+): Promise<ContainerRun> {
+  const live = await openLiveContainer(browser, host, src, name, args);
+  await live.context.close();
+  return live.run;
+}
+
+/** Sends a host message (`type` and its fields) to the host page's container. */
+export async function postToContainer(page: Page, message: Record<string, unknown>) {
+  await page.evaluate(
+    (payload) =>
+      (
+        window as unknown as { postToContainer(message: Record<string, unknown>): void }
+      ).postToContainer(payload),
+    message,
+  );
 }
 
 /** Gzip (level 9) bytes of the files behind `urls` that this server answered. */

@@ -1,4 +1,6 @@
 import { cpus, totalmem, type } from 'node:os';
+import type { CountdownResult } from './countdown';
+import type { MemoryResult, MemorySnapshot } from './memory';
 
 export interface Row {
   measure: string;
@@ -43,6 +45,70 @@ export function chunkTable(chunks: readonly ChunkSize[]): string {
   ].join('\n');
 }
 
+const places = (counts: Record<string, number>) =>
+  Object.entries(counts)
+    .map(([place, count]) => `\`${place}\` ×${count}`)
+    .join(', ');
+
+export function countdownTable(result: CountdownResult): string {
+  const perTick = result.cardNodesPerTick;
+  const range = perTick.length ? `${Math.min(...perTick)}–${Math.max(...perTick)}` : '—';
+  const rows = [
+    '| over the window | inside the card | outside the card |',
+    '|---|---:|---:|',
+    `| countdown ticks seen | ${result.ticks} | — |`,
+    `| mutation batches (ticks included) | ${result.batches} | — |`,
+    `| mutated DOM nodes, summed over batches | ${result.cardNodes} | ${result.outsideNodes} |`,
+    `| mutated DOM nodes per tick (min–max) | ${range} | — |`,
+    `| components rendered, over ${result.reactCommits} React commits | ${result.cardRenders} | ${result.outsideRenders} |`,
+  ];
+  const notes = [
+    `Countdown texts: ${result.texts.map((text) => `"${text}"`).join(' → ')}.`,
+    result.cardAttached ? '' : 'The card was replaced during the window.',
+    result.outsideNodes ? `Mutated outside the card: ${places(result.outsidePlaces)}.` : '',
+    result.outsideRenders
+      ? `Rendered outside the card: ${places(result.outsideRenderPlaces)}.`
+      : '',
+  ].filter(Boolean);
+  return [...rows, '', ...notes].join('\n');
+}
+
+const ratio = (value: number, base: number) =>
+  base > 0 ? `${(value / base).toFixed(2)}×` : value === 0 ? 'both 0' : '—';
+
+export function memoryTable(result: MemoryResult): string {
+  const counters: [string, (snapshot: MemorySnapshot) => number][] = [
+    ['JS heap used (B)', (s) => s.heapUsedBytes],
+    ['DOM nodes (Blink counter)', (s) => s.nodes],
+    ['JS event listeners (Blink counter)', (s) => s.jsEventListeners],
+    ['listeners on window/document', (s) => s.globalListeners],
+    ['pending timeouts', (s) => s.timeouts],
+    ['running intervals', (s) => s.intervals],
+    ['elements in the container document', (s) => s.elements],
+  ];
+  const { empty, fresh, warm, mid, after, rounds, midRound } = result;
+  const rows = counters.map(([name, read]) => {
+    const cells = [empty, fresh, warm, mid, after].map((s) => read(s).toLocaleString('en-US'));
+    return `| ${name} | ${cells.join(' | ')} | ${ratio(read(after), read(warm))} | ${ratio(read(after), read(mid))} | ${ratio(read(fresh), read(empty))} |`;
+  });
+  const lingering = (s: MemorySnapshot) =>
+    [
+      ...Object.entries(s.intervalOrigins).map(([file, n]) => `interval from ${file} ×${n}`),
+      ...Object.entries(s.timeoutOrigins).map(([file, n]) => `timeout from ${file} ×${n}`),
+      ...Object.entries(s.listenerOrigins).map(([what, n]) => `${what} ×${n}`),
+    ].join('; ') || 'none';
+  const perRound = (after.heapUsedBytes - mid.heapUsedBytes) / (rounds - midRound);
+  return [
+    `| counter | empty page | module, root only | after 1 round | after ${midRound} rounds | after ${rounds} rounds | ${rounds} / 1 round | ${rounds} / ${midRound} rounds | root only / empty |`,
+    '|---|---:|---:|---:|---:|---:|---:|---:|---:|',
+    ...rows,
+    '',
+    `Heap change per round from round ${midRound} to ${rounds}: ${Math.round(perRound).toLocaleString('en-US')} B (${result.pages.length} pages opened and closed per round; ${(result.durationMs / 1000).toFixed(0)} s in all).`,
+    '',
+    `Still registered after ${rounds} rounds (with the bundle file that registered it): ${lingering(after)}.`,
+  ].join('\n');
+}
+
 export function machineLine(browserVersion: string): string {
   const cpu = cpus();
   const memoryGb = (totalmem() / 1024 ** 3).toFixed(1);
@@ -54,6 +120,10 @@ export function readme(parts: {
   machine: string;
   runs: number;
   results: string;
+  countdown: string;
+  countdownMs: number;
+  memory: string;
+  pages: readonly string[];
   chunks: string;
 }): string {
   return `# Benchmarks
@@ -77,6 +147,31 @@ served by a local static server, inside a minimal host page that posts \`push\` 
 ## Results
 
 ${parts.results}
+
+## Warning detail countdown
+
+"warning_detail_page" (warning 50001, pending, with a running countdown) is a container's root
+page. Once the line "升级警告：" shows and the page has been still for 0.8 s (between two ticks), a
+MutationObserver on \`#root\` records for ${parts.countdownMs / 1000} s; each batch of records is
+split by whether its target lies inside the card holding that line (the \`section\` around it)
+and its distinct nodes are counted. A batch in which the countdown text changed is a tick.
+Components rendered per commit are read through React's developer-tools hook (production React
+calls it too): a component counts for the card when its first element is inside the card.
+
+${parts.countdown}
+
+## Memory over repeated opening and closing
+
+One container with "/" as its root; each round pushes every page (${parts.pages.map((page) => `"${page}"`).join(', ')})
+through the bridge, waits until it is fully in and its content has been still for 50 ms, then
+sends \`back\` (the next page is pushed while the last one slides out). Before each reading the
+stack is left with the root page alone and still for 500 ms, then two forced collections run
+(CDP \`HeapProfiler.collectGarbage\`), and the heap comes from \`Performance.getMetrics\`, DOM
+nodes and listeners from \`Memory.getDOMCounters\`. Timers and window/document listeners are
+followed by wrappers installed before the page's scripts (the empty page has the same
+wrappers). The empty page is read once, after its \`push\`.
+
+${parts.memory}
 
 ## Files of the bundle
 

@@ -7,12 +7,36 @@ import { firstToken, sampleArguments } from '../dev-host/sample_data';
 import { createSampleApi } from '../sample-api/src/server';
 import { requireChromium } from '../scripts/ensure_chromium';
 import { buildEmptyPage, buildModule, emptyDist, moduleDist } from './build_bundles';
+import { observeCountdown } from './countdown';
 import { benchHostPage } from './host_page';
 import { gzipBytes, median, openContainer, type ContainerRun } from './measure';
-import { chunkTable, machineLine, readme, resultsTable, type ChunkSize, type Row } from './report';
+import { measureMemory } from './memory';
+import {
+  chunkTable,
+  countdownTable,
+  machineLine,
+  memoryTable,
+  readme,
+  resultsTable,
+  type ChunkSize,
+  type Row,
+} from './report';
 import { serveStatic, type StaticServer } from './static_server';
 
 const runs = 11;
+const countdownMs = 5000;
+const memoryRounds = 50;
+/** Every page of the module, opened and closed in the memory rounds. */
+const memoryPages = [
+  '/',
+  '3060200',
+  'tab_data_panel',
+  'dialogPage',
+  'test_widget',
+  'warning_team_page',
+  'warning_order_list',
+  'warning_detail_page',
+] as const;
 
 async function listFiles(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
@@ -101,12 +125,32 @@ async function main(): Promise<void> {
     ];
     const results = resultsTable(rows);
     console.log(results);
+
+    console.log(`Watching the warning detail countdown for ${countdownMs / 1000} s…`);
+    const detailArgs = sampleArguments('warning_detail_page', context);
+    const countdown = countdownTable(
+      await observeCountdown(browser, host, detailArgs, countdownMs),
+    );
+    console.log(countdown);
+
+    console.log(`Opening and closing every page ${memoryRounds} times…`);
+    const memory = memoryTable(
+      await measureMemory(browser, host, memoryPages, memoryRounds, (name) =>
+        sampleArguments(name, context),
+      ),
+    );
+    console.log(memory);
+
     const readmeUrl = new URL('README.md', import.meta.url);
     const text = readme({
       date: new Date().toISOString().slice(0, 10),
       machine: machineLine(browser.version()),
       runs,
       results,
+      countdown,
+      countdownMs,
+      memory,
+      pages: memoryPages,
       chunks: chunkTable(await bundleChunks()),
     });
     // Formatted as the repository's format check expects.
