@@ -1,4 +1,17 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, type DevHostPage } from './support/fixtures';
+
+/** The back-swipe edge of the top page, once the page has slid fully into place. */
+async function settledEdge(devHost: DevHostPage, id: number) {
+  const edge = devHost.frame(id).getByTestId('swipe-back-edge');
+  const frameBox = await devHost.container(id).locator('iframe').boundingBox();
+  if (!frameBox) throw new Error('the container has no frame');
+  await expect
+    .poll(async () => Math.abs(((await edge.boundingBox())?.x ?? -1000) - frameBox.x))
+    .toBeLessThan(0.5);
+  const box = await edge.boundingBox();
+  if (!box) throw new Error('the page has no back-swipe edge');
+  return box;
+}
 
 test.describe('container navigator', () => {
   test('a page route slides in and a drag from the left edge pops it', async ({ devHost }) => {
@@ -11,8 +24,7 @@ test.describe('container navigator', () => {
     // The page beneath stays mounted, moved aside, while the new one covers it.
     await expect(frame.locator('[data-route="/"]')).toHaveCount(1);
 
-    const box = await frame.getByTestId('swipe-back-edge').boundingBox();
-    if (!box) throw new Error('the page has no back-swipe edge');
+    const box = await settledEdge(devHost, id);
     const y = box.y + box.height / 2;
     const x0 = box.x;
     const mouse = devHost.page.mouse;
@@ -39,8 +51,7 @@ test.describe('container navigator', () => {
     const chat = frame.locator('[data-route="3060200"]');
     await expect(chat).toHaveAttribute('data-phase', 'active');
 
-    const box = await frame.getByTestId('swipe-back-edge').boundingBox();
-    if (!box) throw new Error('the page has no back-swipe edge');
+    const box = await settledEdge(devHost, id);
     const y = box.y + box.height / 2;
     const x0 = box.x;
     const mouse = devHost.page.mouse;

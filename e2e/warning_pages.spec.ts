@@ -5,7 +5,19 @@ const SUMMARY = '/order/manage/warning/app/getZopsWarningOrderSummary';
 
 /** Pulls the module's refresh list in container `id` down by `distance` with a finger. */
 async function pull(devHost: DevHostPage, id: number, distance: number) {
-  const box = await devHost.frame(id).locator('[data-refresh-mode]').boundingBox();
+  const list = devHost.frame(id).locator('[data-refresh-mode]');
+  // A loading box that is still fading out covers the page and takes touches (as it should):
+  // wait until a finger at the pull's start would land on the list itself.
+  await expect
+    .poll(() =>
+      list.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + 40);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+  const box = await list.boundingBox();
   if (!box) throw new Error('no refresh list');
   const cdp = await devHost.page.context().newCDPSession(devHost.page);
   const x = box.x + box.width / 2;
