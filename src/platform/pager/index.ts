@@ -6,5 +6,3 @@ export {
   type PagerPosition,
 } from './pager_controller';
 export { usePagerController } from './use_pager_controller';
-export { useDragGesture, type DragHandlers } from './use_drag_gesture';
-export type { DragAxis } from './drag_tracker';

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import type { PagerController } from './pager_controller';
 import { clampDragOffset, swipeTarget } from './swipe';
-import { useDragGesture } from './use_drag_gesture';
+import { useDragGesture } from '../gesture';
 import styles from './pager.module.css';
 
 /** A released swipe finishes a little quicker than an animated page turn. */

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useRoute } from '../navigator';
-import { useDragGesture } from '../pager';
+import { useDragGesture } from '../gesture';
 import { contentAtTop, dragDismisses } from './sheet_drag';
 import { SheetLiftContext } from './sheet_lift';
 import styles from './modal_bottom_sheet.module.css';
