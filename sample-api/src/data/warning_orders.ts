@@ -68,7 +68,7 @@ export function appealEntry(
   };
 }
 
-export interface OrderSpec {
+export interface OrderOutline {
   id: number;
   zopId: number;
   type: number;
@@ -85,50 +85,50 @@ export interface OrderSpec {
 
 const NICKNAMES = ['李女士', '陈先生', '小鱼儿', '王阿姨', '开心果'];
 
-export function workOrder(spec: OrderSpec): WorkOrder {
+export function workOrder(outline: OrderOutline): WorkOrder {
   const order: WorkOrder = {
-    appealStatus: spec.appealStatus ?? null,
-    businessId: 880000 + (spec.id % 1000),
-    businessTime: spec.raisedAt,
-    businessType: spec.type === 3 ? 2 : 1,
-    canAppeal: spec.canAppeal ?? spec.status !== 3,
+    appealStatus: outline.appealStatus ?? null,
+    businessId: 880000 + (outline.id % 1000),
+    businessTime: outline.raisedAt,
+    businessType: outline.type === 3 ? 2 : 1,
+    canAppeal: outline.canAppeal ?? outline.status !== 3,
     creator: 'system',
-    currentZopId: spec.zopId,
+    currentZopId: outline.zopId,
     delayCount: 0,
-    dispose: spec.status === 4,
+    dispose: outline.status === 4,
     followStatus: 0,
-    gmtCreated: spec.raisedAt,
-    gmtModified: spec.raisedAt,
-    id: spec.id,
+    gmtCreated: outline.raisedAt,
+    gmtModified: outline.raisedAt,
+    id: outline.id,
     isDeleted: 'N',
-    lastTime: spec.gap === undefined ? null : spanText(spec.gap),
-    upgradeGapTime: spec.gap ?? null,
+    lastTime: outline.gap === undefined ? null : spanText(outline.gap),
+    upgradeGapTime: outline.gap ?? null,
     modifier: 'system',
-    morethanTime: spanText(spec.overdueSeconds),
-    nextLevelWarning: NEXT_LEVEL[spec.level] ?? '',
-    nickName: NICKNAMES[spec.id % NICKNAMES.length],
-    orderNo: (spec.type === 3 ? 'AS' : 'SO') + '2025031' + String(spec.id).padStart(8, '0'),
+    morethanTime: spanText(outline.overdueSeconds),
+    nextLevelWarning: NEXT_LEVEL[outline.level] ?? '',
+    nickName: NICKNAMES[outline.id % NICKNAMES.length],
+    orderNo: (outline.type === 3 ? 'AS' : 'SO') + '2025031' + String(outline.id).padStart(8, '0'),
     remindHours: null,
     remindMinutes: null,
     setupTime: '24小时',
-    targetParam: JSON.stringify({ businessId: 880000 + (spec.id % 1000) }),
+    targetParam: JSON.stringify({ businessId: 880000 + (outline.id % 1000) }),
     targetUrl: '',
     warningAppealVOS: [],
-    warningConfigId: 300 + spec.type,
+    warningConfigId: 300 + outline.type,
     warningDetails: [],
-    warningLevel: spec.level,
-    warningName: spec.name,
-    warningNo: 'YJ20250312' + String(spec.id).padStart(6, '0'),
-    warningStatus: spec.status ?? null,
-    warningTime: spec.raisedAt,
-    warningType: spec.type,
-    nimname: 'nim_' + (600000 + spec.id),
-    teamChatId: 'team_' + (70000 + spec.id),
+    warningLevel: outline.level,
+    warningName: outline.name,
+    warningNo: 'YJ20250312' + String(outline.id).padStart(6, '0'),
+    warningStatus: outline.status ?? null,
+    warningTime: outline.raisedAt,
+    warningType: outline.type,
+    nimname: 'nim_' + (600000 + outline.id),
+    teamChatId: 'team_' + (70000 + outline.id),
   };
   // The server leaves keys out rather than sending null for these.
-  if (spec.gap === undefined) delete order.upgradeGapTime;
-  if (spec.status === undefined) delete order.warningStatus;
-  if (spec.appealStatus === undefined) delete order.warningAppealVOS;
+  if (outline.gap === undefined) delete order.upgradeGapTime;
+  if (outline.status === undefined) delete order.warningStatus;
+  if (outline.appealStatus === undefined) delete order.warningAppealVOS;
   return order;
 }
 
