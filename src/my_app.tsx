@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppShell } from './app_shell';
-import { loadingLayerBuilder as installLoadingLayer } from './base/loading_widget/loading_layer';
+import { loadingLayerBuilder } from './base/loading_widget/loading_layer';
 import { BridgeRootView, type RouteRequest } from './platform/bridge';
 import type { NavigatorHandle, RouteSpec } from './platform/navigator';
 import { VQAppTool } from './tool/app_tool';
@@ -18,10 +18,10 @@ const installNavigatorKey = (navigator: NavigatorHandle | null) => {
   VQAppTool.navigatorKey.current = navigator;
 };
 
-/** Where the loading overlay's layer wraps the page stack, so boxes float above every page. */
-const loadingLayerBuilder = (stack: ReactNode): ReactNode => installLoadingLayer(stack);
-
-/** The application shell around the container's page stack. */
+/**
+ * The application shell around the container's page stack; the loading layer wraps the stack
+ * so boxes float above every page.
+ */
 export function appBuilder(home: ReactNode): ReactNode {
   return <AppShell>{loadingLayerBuilder(home)}</AppShell>;
 }
