@@ -9,6 +9,11 @@ export const MINUTE_ENTRIES = entries('分');
 
 export const INITIAL_SELECT_TIME: readonly string[] = ['0 时', '0 分'];
 
+/** "5 时" → "5": a reminder entry without its space and unit. */
+export function withoutUnit(entry: string): string {
+  return entry.slice(0, -2);
+}
+
 /** Longest handling text, in user-perceived characters. */
 export const HANDLING_TEXT_LIMIT = 200;
 
@@ -17,8 +22,8 @@ export function reminderText(selectTime: readonly string[]): {
   text: string;
   highlightWords: string[];
 } {
-  const hours = (selectTime[0] ?? '').slice(0, -2);
-  const minutes = (selectTime[1] ?? '').slice(0, -2);
+  const hours = withoutUnit(selectTime[0] ?? '');
+  const minutes = withoutUnit(selectTime[1] ?? '');
   const time = `${hours} 时 ${minutes} 分`;
   return { text: `${time}  后再次提醒`, highlightWords: matchNumbers(time) };
 }

@@ -1,5 +1,6 @@
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { warningHandleTarget, type WarningHandleTarget } from '../model/warning_codes';
+import { withoutUnit } from './delay_time';
 
 export type GioParams = Readonly<Record<string, string | null>>;
 
@@ -11,11 +12,6 @@ export function gioParams(lableType: string | null): GioParams {
 /** The analytics map of one button, named by its label. */
 export function mapGioParams(lableType: string | null, btnName: string): GioParams {
   return { ...gioParams(lableType), btnName };
-}
-
-/** "5 时" → "5": a reminder entry without its space and unit. */
-export function withoutUnit(entry: string): string {
-  return entry.slice(0, -2);
 }
 
 /** The delayed-handling body, keys in the order the server documents them. */
