@@ -1,14 +1,11 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import type { RouteRequest } from '../platform/bridge';
 import { debugLog } from '../platform/debug_log';
+import { isJsonObject } from '../platform/json/readers';
 import type { RouteKind, RouteSpec } from '../platform/navigator';
 import { RouteArgumentsError, VQArgumentsModel } from '../service/http_model';
 
-export interface RouteSettings {
-  name: string;
-  arguments: unknown;
-}
-
-export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => RouteSpec | null;
+export type RouteBuilder = (settings: RouteRequest, uniqueId: string) => RouteSpec | null;
 
 /** A page component that can be fetched ahead of its first render. */
 export type PageComponent<P extends object> = ComponentType<P> & {
@@ -82,8 +79,7 @@ export function plainRoute(page: PageComponent<object>, kind: RouteKind = 'page'
 export function sampleRoute(page: PageComponent<object>, kind: RouteKind = 'page'): RouteBuilder {
   return (settings) => {
     const raw = settings.arguments;
-    const data =
-      typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>).data : undefined;
+    const data = isJsonObject(raw) ? raw.data : undefined;
     if (data !== undefined && data !== null && typeof data !== 'string') {
       debugLog(`路由 ${settings.name} 参数错误: data`);
       return null;
