@@ -24,7 +24,7 @@ export interface DetailActions {
 export function useDetailActions(
   record: VQBizWarningOrderModel,
   lableType: string | null,
-  reload: (refresh: boolean) => void,
+  reload: () => void,
 ): DetailActions {
   const navigator = useNavigator();
   const reloadTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -40,7 +40,7 @@ export function useDetailActions(
   const reloadLater = (): void => {
     const timer = setTimeout(() => {
       reloadTimers.current.delete(timer);
-      reload(true);
+      reload();
     }, RELOAD_AFTER_SUBMIT_MS);
     reloadTimers.current.add(timer);
   };
@@ -65,7 +65,7 @@ export function useDetailActions(
     debugLog('点击了确定按钮');
     VQWarningRequset.requestOrderWarningAppealApi(record.id)
       .then((withdrawn) => {
-        if (withdrawn === true) reload(true);
+        if (withdrawn === true) reload();
       })
       .catch(ignoreFailure);
   };

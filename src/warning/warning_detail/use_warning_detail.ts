@@ -7,7 +7,7 @@ import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model
 export interface WarningDetailState {
   /** The last record loaded; it stays on screen while a reload runs and after a failed one. */
   record: VQBizWarningOrderModel | null;
-  /** Clears the loaded flag: the record is requested again. */
+  /** Requests the record again. */
   reload: () => void;
 }
 

@@ -9,8 +9,8 @@ import styles from './warning_detail_subpage.module.css';
 
 interface VQWarningDetailSubpageProps {
   record: VQBizWarningOrderModel;
-  /** Loads the record again, whatever the flag. */
-  reload: (refresh: boolean) => void;
+  /** Loads the record again. */
+  reload: () => void;
   lableType: string | null;
 }
 
