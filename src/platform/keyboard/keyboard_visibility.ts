@@ -10,7 +10,7 @@ export interface KeyboardState {
  */
 export const KEYBOARD_MIN_HEIGHT = 120;
 
-const HIDDEN: KeyboardState = { visible: false, height: 0 };
+export const KEYBOARD_HIDDEN: KeyboardState = { visible: false, height: 0 };
 
 /**
  * The keyboard as the visual viewport shows it: with the keyboard up, the visual viewport is
@@ -21,12 +21,12 @@ export function measureKeyboard(
   layoutHeight: number,
   viewport: Pick<VisualViewport, 'height' | 'scale'> | null,
 ): KeyboardState {
-  if (!viewport) return HIDDEN;
+  if (!viewport) return KEYBOARD_HIDDEN;
   const covered = Math.round(layoutHeight - viewport.height * (viewport.scale || 1));
-  return covered > KEYBOARD_MIN_HEIGHT ? { visible: true, height: covered } : HIDDEN;
+  return covered > KEYBOARD_MIN_HEIGHT ? { visible: true, height: covered } : KEYBOARD_HIDDEN;
 }
 
-let current: KeyboardState = HIDDEN;
+let current: KeyboardState = KEYBOARD_HIDDEN;
 const listeners = new Set<(state: KeyboardState) => void>();
 
 /** Re-measures; keeps the same object while nothing changed. Tells whether it changed. */

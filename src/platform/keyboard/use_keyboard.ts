@@ -1,9 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { keyboardState, subscribeKeyboard, type KeyboardState } from './keyboard_visibility';
-
-const HIDDEN: KeyboardState = { visible: false, height: 0 };
+import {
+  KEYBOARD_HIDDEN,
+  keyboardState,
+  subscribeKeyboard,
+  type KeyboardState,
+} from './keyboard_visibility';
 
 /** The on-screen keyboard's visibility and height; the calling view redraws on each change. */
 export function useKeyboard(): KeyboardState {
-  return useSyncExternalStore(subscribeKeyboard, keyboardState, () => HIDDEN);
+  return useSyncExternalStore(subscribeKeyboard, keyboardState, () => KEYBOARD_HIDDEN);
 }
