@@ -27,7 +27,7 @@ const overdueStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: '#F8
  */
 export function VQWarningDetailInfoItem({ record, onFinish }: VQWarningDetailInfoItemProps) {
   const [startRecord] = useState(record);
-  const [key] = useState(() => countdownKey(record?.id ?? null));
+  const key = countdownKey(startRecord?.id ?? null);
   const [countdown, setCountdown] = useState(() =>
     initialCountdownText(record?.upgradeGapTime ?? null),
   );
