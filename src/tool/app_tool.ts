@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { VQNavigationBridge } from '../platform/bridge';
 import type { NavigatorHandle } from '../platform/navigator';
+import { safeAreaInset } from '../platform/safe_area_inset';
 
 interface ScreenMetrics {
   width: number;
@@ -9,17 +10,6 @@ interface ScreenMetrics {
 }
 
 let metrics: Partial<ScreenMetrics> = {};
-
-/** The bottom safe-area inset as CSS resolves it; 0 where the WebView reports none. */
-function measureSafeBottom(): number {
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom,0px)';
-  document.body.appendChild(probe);
-  const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
-  probe.remove();
-  return inset;
-}
 
 function once<K extends keyof ScreenMetrics>(key: K, measure: () => number): number {
   const value = metrics[key] ?? measure();
@@ -45,7 +35,7 @@ export const VQAppTool = {
   },
 
   get safeBottom(): number {
-    return once('safeBottom', measureSafeBottom);
+    return once('safeBottom', () => safeAreaInset('bottom'));
   },
 
   get isIOS(): boolean {
