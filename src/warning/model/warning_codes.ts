@@ -3,18 +3,19 @@ import { TRANSPARENT, VQColor, type ArgbColor } from '../../extension/color_exte
 /**
  * The code tables of the warning pages: levels, statuses, appeal states and warning types.
  * Every warning page turns codes into texts, colours and actions through these lookups, so
- * a code means the same thing everywhere. The pages do not agree on every colour (the delay
- * sheet and the trajectory use brighter tones than the team pages); each page's column is
- * kept as its own lookup. Codes arrive as JSON numbers and compare by value, so 2.0 is 2.
+ * a code means the same thing everywhere. The pages do not agree on every colour: the delay
+ * sheet and the trajectory share brighter tones than the team pages, so a level has two
+ * colours, while each page keeps its own lookup. Codes arrive as JSON numbers and compare by
+ * value, so 2.0 is 2.
  */
 export type WarningCode = number | null | undefined;
 
 type LevelEntry = {
   readonly name: string;
+  /** Team overview and member list. */
   readonly listColor: () => ArgbColor;
-  readonly sheetColor: () => ArgbColor;
-  readonly trajectoryTitle: string;
-  readonly trajectoryColor: () => ArgbColor;
+  /** Delay sheet and trajectory. */
+  readonly brightColor: () => ArgbColor;
 };
 
 const LEVELS: ReadonlyMap<number, LevelEntry> = new Map([
@@ -23,9 +24,7 @@ const LEVELS: ReadonlyMap<number, LevelEntry> = new Map([
     {
       name: '一级预警',
       listColor: () => VQColor.colorF8D541,
-      sheetColor: () => VQColor.colorFFD428,
-      trajectoryTitle: '一级预警',
-      trajectoryColor: () => VQColor.colorFFD428,
+      brightColor: () => VQColor.colorFFD428,
     },
   ],
   [
@@ -33,9 +32,7 @@ const LEVELS: ReadonlyMap<number, LevelEntry> = new Map([
     {
       name: '二级预警',
       listColor: () => VQColor.colorF8A651,
-      sheetColor: () => VQColor.colorFF9328,
-      trajectoryTitle: '二级预警',
-      trajectoryColor: () => VQColor.colorFF9328,
+      brightColor: () => VQColor.colorFF9328,
     },
   ],
   [
@@ -43,9 +40,7 @@ const LEVELS: ReadonlyMap<number, LevelEntry> = new Map([
     {
       name: '三级预警',
       listColor: () => VQColor.colorED3939,
-      sheetColor: () => VQColor.colorFF4444,
-      trajectoryTitle: '三级预警',
-      trajectoryColor: () => VQColor.colorFF4444,
+      brightColor: () => VQColor.colorFF4444,
     },
   ],
 ]);
@@ -69,17 +64,17 @@ export function warningLevelListColor(code: WarningCode): ArgbColor {
 
 /** Level colour of the delay sheet; transparent for unknown codes. */
 export function warningLevelSheetColor(code: WarningCode): ArgbColor {
-  return entry(LEVELS, code)?.sheetColor() ?? TRANSPARENT;
+  return entry(LEVELS, code)?.brightColor() ?? TRANSPARENT;
 }
 
 /** Trajectory entry title: unknown and absent levels read as the highest level. */
 export function warningTrajectoryTitle(code: WarningCode): string {
-  return (entry(LEVELS, code) ?? LEVELS.get(3)!).trajectoryTitle;
+  return (entry(LEVELS, code) ?? LEVELS.get(3)!).name;
 }
 
 /** Colour of the current trajectory entry's title; unknown levels as the highest. */
 export function warningTrajectoryColor(code: WarningCode): ArgbColor {
-  return (entry(LEVELS, code) ?? LEVELS.get(3)!).trajectoryColor();
+  return (entry(LEVELS, code) ?? LEVELS.get(3)!).brightColor();
 }
 
 /** What the detail page's bottom bar holds for a status. */
