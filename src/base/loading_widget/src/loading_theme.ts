@@ -16,6 +16,9 @@ const SOLID_BLACK_SHADOW: BoxShadow = {
   spreadRadius: 0,
 };
 
+/** Only the opacity style is ever configured; one instance serves every animation frame. */
+const OPACITY_ANIMATION = new OpacityAnimation();
+
 const engine = () => VQBaseLoading.instance;
 
 /** The look of a box, read from the engine's configuration each time a box is drawn. */
@@ -52,8 +55,7 @@ export const VQBaseLoadingTheme = {
   },
 
   get loadingAnimation(): VQBaseLoadingAnimation {
-    // Only the opacity style is ever configured.
-    return new OpacityAnimation();
+    return OPACITY_ANIMATION;
   },
 
   get margin(): EdgeInsets {
