@@ -49,10 +49,6 @@ export const VQBaseLoadingTheme = {
     return engine().allowTouches ?? maskType === 'none';
   },
 
-  get dismissOnTap(): boolean {
-    return engine().dismissOnTap ?? false;
-  },
-
   get loadingAnimation(): VQBaseLoadingAnimation {
     return OPACITY_ANIMATION;
   },
