@@ -1,6 +1,3 @@
-import type { CSSProperties } from 'react';
-import { cssColor } from '../../extension/color_extension';
-import { VQAppTheme } from '../../tool/app_theme';
 import { VQAppTool } from '../../tool/app_tool';
 import styles from './warning_delay_pop_view.module.css';
 
@@ -12,11 +9,7 @@ export function DelaySheetButtons({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const buttonStyle = {
-    width: (VQAppTool.screenWidth - 30 - 8) / 2,
-    '--confirm-bg': cssColor(VQAppTheme.mainColorBtnBg),
-    '--confirm-title': cssColor(VQAppTheme.mainColorBtnTitle),
-  } as CSSProperties;
+  const buttonStyle = { width: (VQAppTool.screenWidth - 30 - 8) / 2 };
   return (
     <div className={styles.buttons}>
       <button

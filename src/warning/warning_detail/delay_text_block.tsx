@@ -1,12 +1,4 @@
-import {
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-  type KeyboardEvent,
-  type RefObject,
-} from 'react';
-import { cssColor } from '../../extension/color_extension';
-import { VQAppTheme } from '../../tool/app_theme';
+import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 import { limitGraphemes } from './delay_time';
 import styles from './delay_blocks.module.css';
 
@@ -49,7 +41,6 @@ export function DelayTextBlock({ field, value, onChange, onFocus, onTap }: Delay
       <textarea
         ref={field}
         className={styles.field}
-        style={{ '--field-caret': cssColor(VQAppTheme.mainColorBtnBg) } as CSSProperties}
         aria-label="处理结果"
         placeholder="请输入处理结果"
         enterKeyHint="done"

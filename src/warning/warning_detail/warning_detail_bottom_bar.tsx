@@ -1,6 +1,3 @@
-import type { CSSProperties } from 'react';
-import { cssColor } from '../../extension/color_extension';
-import { VQAppTheme } from '../../tool/app_theme';
 import { VQAppTool } from '../../tool/app_tool';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { appealButton, warningStatusBottomBar } from '../model/warning_codes';
@@ -18,10 +15,6 @@ export function WarningDetailBottomBar({
   const bar = warningStatusBottomBar(record.warningStatus);
   if (bar === 'hidden') return null;
   const appeal = record.canAppeal === true ? appealButton(record.appealStatus) : null;
-  const handleStyle = {
-    '--handle-bg': cssColor(VQAppTheme.mainColorBtnBg),
-    '--handle-title': cssColor(VQAppTheme.mainColorBtnTitle),
-  } as CSSProperties;
   return (
     <footer className={styles.bottomBar} style={{ height: 60 + VQAppTool.safeBottom }}>
       {appeal && (
@@ -38,12 +31,7 @@ export function WarningDetailBottomBar({
           <button type="button" className={styles.delayButton} onClick={actions.delay}>
             延后处理
           </button>
-          <button
-            type="button"
-            className={styles.handleButton}
-            style={handleStyle}
-            onClick={actions.handleNow}
-          >
+          <button type="button" className={styles.handleButton} onClick={actions.handleNow}>
             立即处理
           </button>
         </div>
