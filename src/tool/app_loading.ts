@@ -36,6 +36,7 @@ export const VQEasyLoading = {
     engine.backgroundColor = VQColor.fromString('#000000', 0.6);
     engine.textColor = WHITE;
     engine.allowTouches = false;
+    engine.dismissOnTap = false;
     engine.fontSize = 11.0;
     engine.boxShadow = [];
     void VQBaseLoading.show(loadingIndicator());

@@ -52,6 +52,7 @@ export class VQBaseLoading {
   backgroundColor: number | null = null;
   boxShadow: BoxShadow[] | null = null;
   allowTouches: boolean | null = null;
+  dismissOnTap: boolean | null = null;
 
   currentContainer: VQBaseLoadingContainer | null = null;
   containerKey: VQBaseLoadingContainerKey | null = null;

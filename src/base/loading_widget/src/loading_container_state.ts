@@ -17,11 +17,13 @@ export class VQBaseLoadingContainerState implements VQBaseLoadingContainerHandle
   readonly alignment: Alignment;
   readonly maskColor: number;
   readonly controller: AnimationController;
+  private readonly _dismissOnTap: boolean;
   private readonly _ignoring: boolean;
 
   constructor(readonly container: VQBaseLoadingContainer) {
     this.status = container.status;
     this.alignment = containerAlignment(container);
+    this._dismissOnTap = VQBaseLoadingTheme.dismissOnTap;
     this._ignoring = VQBaseLoadingTheme.ignoring(container.maskType);
     this.maskColor = VQBaseLoadingTheme.maskColor(container.maskType);
     this.controller = new AnimationController(VQBaseLoadingTheme.animationDurationMs);
@@ -29,6 +31,10 @@ export class VQBaseLoadingContainerState implements VQBaseLoadingContainerHandle
 
   get ignoring(): boolean {
     return this._ignoring;
+  }
+
+  get dismissOnTap(): boolean {
+    return this._dismissOnTap;
   }
 
   /** Called once the box is laid out: registers with the engine and appears. */

@@ -49,6 +49,10 @@ export const VQBaseLoadingTheme = {
     return engine().allowTouches ?? maskType === 'none';
   },
 
+  get dismissOnTap(): boolean {
+    return engine().dismissOnTap ?? false;
+  },
+
   get loadingAnimation(): VQBaseLoadingAnimation {
     return OPACITY_ANIMATION;
   },
