@@ -1,6 +1,7 @@
 import { VQBaseLoading } from './base_loading';
 import { OpacityAnimation, type VQBaseLoadingAnimation } from './loading_animation';
 import type { BoxShadow, EdgeInsets, TextAlign, VQBaseLoadingMaskType } from './loading_types';
+import type { VQBaseLoadingToastPosition } from './loading_types';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -75,7 +76,13 @@ export const VQBaseLoadingTheme = {
   get contentPadding(): EdgeInsets {
     return engine().contentPadding;
   },
+  get displayDurationMs(): number {
+    return engine().displayDurationMs;
+  },
   get animationDurationMs(): number {
     return engine().animationDurationMs;
+  },
+  get toastPosition(): VQBaseLoadingToastPosition {
+    return engine().toastPosition;
   },
 };
