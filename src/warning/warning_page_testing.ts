@@ -8,25 +8,33 @@ import { baseOptions, resetBaseOptionsForTests } from '../service/config';
 /** Test helpers shared by the warning page tests: a fake API and a pull on the refresh list. */
 export const API = 'http://api.test';
 
+/** What a fake endpoint answers: an envelope (code 200 "success" unless given) or a bare status. */
+export type FakeReply = { code?: unknown; message?: string; data?: unknown } | number;
+
+export function fakeReply(reply: FakeReply): Response {
+  return typeof reply === 'number'
+    ? new HttpResponse(null, { status: reply })
+    : HttpResponse.json({ code: 200, message: 'success', ...reply });
+}
+
 export interface FakeApi {
   /** Every request body received (parsed JSON, or null for GET). */
   readonly bodies: unknown[];
   /** Answers the next request(s) with this envelope, or an HTTP status without body. */
-  answer(reply: { code?: unknown; message?: string; data?: unknown } | number): void;
+  answer(reply: FakeReply): void;
   /** Holds replies back until `release` is called. */
   hold(): { release: () => void };
 }
 
 export function fakeApi(server: SetupServerApi, path: string): FakeApi {
   const bodies: unknown[] = [];
-  let reply: Parameters<FakeApi['answer']>[0] = { code: 200, data: null };
+  let reply: FakeReply = { code: 200, data: null };
   let gate: Promise<void> | null = null;
   server.use(
     http.all(API + path, async ({ request }) => {
       bodies.push(request.method === 'GET' ? null : await request.json());
       if (gate) await gate;
-      if (typeof reply === 'number') return new HttpResponse(null, { status: reply });
-      return HttpResponse.json({ code: 200, message: 'success', ...reply });
+      return fakeReply(reply);
     }),
   );
   return {

@@ -1,22 +1,20 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import type { SetupServerApi } from 'msw/node';
 import { NavigatorController, NavigatorView } from '../../platform/navigator';
 import { render } from '@testing-library/react';
+import { API, fakeReply, type FakeReply } from '../warning_page_testing';
 import { VQWarningDetailHome } from './warning_detail_home';
 
-/** Test fixtures of the detail page: a fake warning API and the page in a container. */
-export const API = 'http://api.test';
-
-type Envelope = { code?: unknown; message?: string; data?: unknown };
+/* Test fixtures of the detail page: a fake warning API and the page in a container. */
 
 export interface FakeWarningApi {
   /** Requests in arrival order: which call, and its JSON body (null for GET). */
   readonly calls: { path: string; body: unknown }[];
   detailRequests: () => number;
   /** Replies used from now on; a number answers with that HTTP status. */
-  detail: Envelope | number;
-  solve: Envelope | number;
-  appeal: Envelope | number;
+  detail: FakeReply;
+  solve: FakeReply;
+  appeal: FakeReply;
 }
 
 export function fakeWarningApi(server: SetupServerApi): FakeWarningApi {
@@ -27,23 +25,19 @@ export function fakeWarningApi(server: SetupServerApi): FakeWarningApi {
     solve: { data: true },
     appeal: { data: true },
   };
-  const answer = (reply: Envelope | number) =>
-    typeof reply === 'number'
-      ? new HttpResponse(null, { status: reply })
-      : HttpResponse.json({ code: 200, message: 'success', ...reply });
   const base = API + '/order/manage/warning/';
   server.use(
     http.get(base + 'app/details', ({ request }) => {
       api.calls.push({ path: 'details', body: new URL(request.url).searchParams.get('id') });
-      return answer(api.detail);
+      return fakeReply(api.detail);
     }),
     http.post(base + 'app/solveWarning', async ({ request }) => {
       api.calls.push({ path: 'solveWarning', body: await request.text() });
-      return answer(api.solve);
+      return fakeReply(api.solve);
     }),
     http.post(base + 'appeal/app/apply', async ({ request }) => {
       api.calls.push({ path: 'apply', body: await request.text() });
-      return answer(api.appeal);
+      return fakeReply(api.appeal);
     }),
   );
   return api;

@@ -6,8 +6,8 @@ import { baseOptions, resetBaseOptionsForTests } from '../../service/config';
 import { VQEasyLoading } from '../../tool/app_loading';
 import { resetScreenMetricsForTests } from '../../tool/app_tool';
 import { VQCountdownManager } from '../../tool/countdown_manager';
+import { API } from '../warning_page_testing';
 import {
-  API,
   fakeWarningApi,
   renderDetailPage,
   warningRecord,
