@@ -9,7 +9,6 @@ export interface TextRun {
  * that lies before the current position is skipped rather than found again.
  */
 export function textHighLightRuns(text: string, highlightWords: readonly string[]): TextRun[] {
-  if (highlightWords.length === 0) return text === '' ? [] : [{ text, highlighted: false }];
   const runs: TextRun[] = [];
   let position = 0;
   for (const word of highlightWords) {
