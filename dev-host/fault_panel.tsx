@@ -36,7 +36,7 @@ export function FaultPanel({ api }: { api: SampleApiClient }) {
     );
 
   useEffect(() => {
-    api.faults().then(setState, (reason: unknown) => setError(`示例接口不可用：${String(reason)}`));
+    void run(api.faults());
     return api.subscribe(setState);
   }, [api]);
 
