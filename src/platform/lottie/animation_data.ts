@@ -16,7 +16,7 @@ export function loadAnimationData(path: string): Promise<AnimationData> {
   let data = cache.get(path);
   if (data === undefined) {
     data = fetchAnimationData(path);
-    data.catch(() => cache.delete(path)).catch(() => undefined);
+    void data.catch(() => cache.delete(path));
     cache.set(path, data);
   }
   return data;
