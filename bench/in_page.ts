@@ -199,7 +199,10 @@ const observeCountdown = async (ms) => {
       const into = card.contains(record.target) ? inside : outside;
       for (const node of nodes) into.add(node);
     }
-    for (const node of outside) outsidePlaces[describe(node)] = (outsidePlaces[describe(node)] || 0) + 1;
+    for (const node of outside) {
+      const place = describe(node);
+      outsidePlaces[place] = (outsidePlaces[place] || 0) + 1;
+    }
     const text = countdown.textContent;
     const tick = text !== texts[texts.length - 1];
     if (tick) texts.push(text);
