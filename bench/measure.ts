@@ -95,14 +95,17 @@ export async function postToContainer(page: Page, message: Record<string, unknow
   );
 }
 
+/** Gzip (level 9) bytes of one file. */
+export async function gzipSize(file: string): Promise<number> {
+  return gzipSync(await readFile(file), { level: 9 }).length;
+}
+
 /** Gzip (level 9) bytes of the files behind `urls` that this server answered. */
 export async function gzipBytes(host: StaticServer, urls: readonly string[]): Promise<number> {
   const files = [...new Set(urls.map((url) => host.fileFor(url)))].filter(
     (file): file is string => file !== null,
   );
-  const sizes = await Promise.all(
-    files.map(async (file) => gzipSync(await readFile(file), { level: 9 }).length),
-  );
+  const sizes = await Promise.all(files.map(gzipSize));
   return sizes.reduce((sum, size) => sum + size, 0);
 }
 

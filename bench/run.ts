@@ -1,6 +1,5 @@
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
 import { firstToken, sampleArguments } from '../dev-host/sample_data';
@@ -9,7 +8,7 @@ import { requireChromium } from '../scripts/ensure_chromium';
 import { buildEmptyPage, buildModule, emptyDist, moduleDist } from './build_bundles';
 import { observeCountdown } from './countdown';
 import { benchHostPage } from './host_page';
-import { gzipBytes, median, openContainer, type ContainerRun } from './measure';
+import { gzipBytes, gzipSize, median, openContainer, type ContainerRun } from './measure';
 import { measureMemory } from './memory';
 import {
   chunkTable,
@@ -50,7 +49,7 @@ async function bundleChunks(): Promise<ChunkSize[]> {
   const sizes = await Promise.all(
     files.map(async (file) => ({
       file: relative(moduleDist, file),
-      gzipBytes: gzipSync(await readFile(file), { level: 9 }).length,
+      gzipBytes: await gzipSize(file),
     })),
   );
   return sizes.sort((a, b) => b.gzipBytes - a.gzipBytes);
