@@ -86,9 +86,10 @@ export interface OrderOutline {
 const NICKNAMES = ['李女士', '陈先生', '小鱼儿', '王阿姨', '开心果'];
 
 export function workOrder(outline: OrderOutline): WorkOrder {
+  const businessId = 880000 + (outline.id % 1000);
   const order: WorkOrder = {
     appealStatus: outline.appealStatus ?? null,
-    businessId: 880000 + (outline.id % 1000),
+    businessId,
     businessTime: outline.raisedAt,
     businessType: outline.type === 3 ? 2 : 1,
     canAppeal: outline.canAppeal ?? outline.status !== 3,
@@ -111,7 +112,7 @@ export function workOrder(outline: OrderOutline): WorkOrder {
     remindHours: null,
     remindMinutes: null,
     setupTime: '24小时',
-    targetParam: JSON.stringify({ businessId: 880000 + (outline.id % 1000) }),
+    targetParam: JSON.stringify({ businessId }),
     targetUrl: '',
     warningAppealVOS: [],
     warningConfigId: 300 + outline.type,
