@@ -20,21 +20,13 @@ export interface EasyRefreshProps {
   onRefresh: () => void;
   /** The list's scrolling content. */
   children: ReactNode;
-  /** Fixes the safe offset instead of measuring the top inset the list overlaps. */
-  safeOffset?: number;
 }
 
 /**
  * A scrolling list that can be pulled down from its top to refresh. The content moves down
  * with the pull and the header, drawn in front of it, fills the gap from the indicator state.
  */
-export function EasyRefresh({
-  controller,
-  header,
-  onRefresh,
-  children,
-  safeOffset,
-}: EasyRefreshProps) {
+export function EasyRefresh({ controller, header, onRefresh, children }: EasyRefreshProps) {
   const [state, dispatch] = useReducer(pullReducer, header.triggerOffset, initialPullState);
   const [touching, setTouching] = useState(false);
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -50,8 +42,7 @@ export function EasyRefresh({
     canStart: () => mode.current === 'idle',
     onStart: () => {
       const list = scrollerRef.current;
-      const measured = list && header.safeArea ? listSafeOffset(list) : 0;
-      measuredSafe.current = safeOffset ?? measured;
+      measuredSafe.current = list && header.safeArea ? listSafeOffset(list) : 0;
       setTouching(true);
     },
     onPull: (distance) => {
