@@ -73,7 +73,10 @@ export class VQBaseLoading {
     return VQBaseLoading._instance;
   }
 
-  /** The shell's builder: wraps a page stack in the loading layer. */
+  /**
+   * The shell's builder: wraps a page stack in the loading layer. The shell imports that
+   * builder itself rather than through here, so the engine stays out of the entry chunk.
+   */
   static init(): (stack: ReactNode) => ReactNode {
     return loadingLayerBuilder;
   }
