@@ -75,15 +75,16 @@ export function plainRoute(page: PageComponent<object>, kind: RouteKind = 'page'
   return (settings) => routeOf(settings.name, kind, page, {});
 }
 
-/** The sample routes take their raw "data" only as text or absent. */
-export function sampleRoute(page: PageComponent<object>, kind: RouteKind = 'page'): RouteBuilder {
-  return (settings) => {
+/** The sample pages: they read nothing, and take their raw "data" only as text or absent. */
+export function sampleRoute(page: PageComponent<object>): RouteBuilder {
+  const plain = plainRoute(page);
+  return (settings, uniqueId) => {
     const raw = settings.arguments;
     const data = isJsonObject(raw) ? raw.data : undefined;
     if (data !== undefined && data !== null && typeof data !== 'string') {
       debugLog(`路由 ${settings.name} 参数错误: data`);
       return null;
     }
-    return routeOf(settings.name, kind, page, {});
+    return plain(settings, uniqueId);
   };
 }
