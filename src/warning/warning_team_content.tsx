@@ -5,13 +5,11 @@ import { WarningTeamSection } from './warning_team_section';
 const EMPTY_TITLE_STYLE = { fontSize: 12, fontWeight: 400, color: '#999999' } as const;
 
 export interface WarningTeamContentProps {
-  loaded: boolean;
   dataAry: readonly VqZopsWarningOrderLevelCountVo[];
 }
 
-/** The overview's content in each of its states: blank until loaded, empty, or the team. */
-export function WarningTeamContent({ loaded, dataAry }: WarningTeamContentProps) {
-  if (!loaded) return null;
+/** The loaded overview: the empty block, or one section per member. */
+export function WarningTeamContent({ dataAry }: WarningTeamContentProps) {
   if (dataAry.length === 0) {
     return <VQBaseEmptyWidget title="暂无数据" subtitle="" titleStyle={EMPTY_TITLE_STYLE} />;
   }

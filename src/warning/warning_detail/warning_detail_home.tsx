@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { VQBaseControllerWidget } from '../../base/base_controller_widget';
 import { VQBaseAppBar } from '../../base/base_controller_widget_app_bar';
-import { useInitWidget } from '../../base/use_widget_lifecycle';
+import { usePageRequest } from '../../base/use_page_request';
 import { VQNavigationBridge } from '../../platform/bridge';
-import { useWarningDetail } from './use_warning_detail';
+import { VQWarningRequset } from '../api/warning_requset';
 import { VQWarningDetailSubpage } from './warning_detail_subpage';
 import styles from './warning_detail_home.module.css';
 
@@ -15,13 +15,14 @@ export interface VQWarningDetailHomeProps {
 
 /** The warning detail page: loads the work order and reloads it when asked. */
 export function VQWarningDetailHome({ warningItemId, lableType_var }: VQWarningDetailHomeProps) {
-  const { record, reload } = useWarningDetail(warningItemId);
-  const removeListener = useRef<(() => void) | null>(null);
+  // Every reload covers the page: the last record stays below the box until the reply.
+  const { state, reload } = usePageRequest(
+    () => VQWarningRequset.requestOrderWarningDetailApi(warningItemId),
+    { loadingBox: 'every' },
+  );
 
-  useInitWidget(() => {
-    // The host sends "refreshData" when the user comes back from one of its pages.
-    removeListener.current = VQNavigationBridge.addEventListener('refreshData', () => reload());
-  });
+  // The host sends "refreshData" when the user comes back from one of its pages.
+  useEffect(() => VQNavigationBridge.addEventListener('refreshData', reload), [reload]);
 
   return (
     <VQBaseControllerWidget
@@ -29,11 +30,10 @@ export function VQWarningDetailHome({ warningItemId, lableType_var }: VQWarningD
       backgroundColor={0xfff6f6f9}
       bodyBehindAppBar
       appBar={<VQBaseAppBar title="工单详情" backgroundColor={0xffd4e6ff} elevated={false} />}
-      widgetDestroy={() => removeListener.current?.()}
     >
       <div className={styles.band} />
-      {record && (
-        <VQWarningDetailSubpage record={record} reload={reload} lableType={lableType_var} />
+      {state.status === 'data' && (
+        <VQWarningDetailSubpage record={state.data} reload={reload} lableType={lableType_var} />
       )}
     </VQBaseControllerWidget>
   );

@@ -1,0 +1,133 @@
+import { act, renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshController } from '../platform/pull_to_refresh';
+import { VQBaseLoading } from './loading_widget/src';
+import { usePageRequest, type PageRequestOptions } from './use_page_request';
+import { VQEasyLoading } from '../tool/app_loading';
+
+/** A request whose replies the test settles one by one, in any order. */
+function deferredRequests<T>() {
+  const pending: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
+  const request = vi.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  const settle = async (index: number, outcome: { value: T } | { error: unknown }) => {
+    await act(async () => {
+      const call = pending[index];
+      if (!call) throw new Error(`request ${index} was never sent`);
+      if ('value' in outcome) call.resolve(outcome.value);
+      else call.reject(outcome.error);
+      await Promise.resolve();
+    });
+  };
+  return { request, settle };
+}
+
+function renderPageRequest<T>(
+  request: () => Promise<T>,
+  options: PageRequestOptions = {},
+  strict = false,
+) {
+  return renderHook(() => usePageRequest(request, options), {
+    wrapper: strict ? StrictMode : undefined,
+  });
+}
+
+describe('usePageRequest', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    VQBaseLoading.resetForTests();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const boxShown = () => VQBaseLoading.instance.currentContainer?.indicator != null;
+
+  it('covers the first load with the loading box and shows the data when it lands', async () => {
+    const { request, settle } = deferredRequests<string[]>();
+    const { result } = renderPageRequest(request);
+    expect(result.current.state).toEqual({ status: 'loading' });
+    expect(boxShown()).toBe(true);
+
+    await settle(0, { value: ['a'] });
+    expect(result.current.state).toEqual({ status: 'data', data: ['a'] });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(VQBaseLoading.isShow).toBe(false);
+  });
+
+  it('sends one request under the development double mount', () => {
+    const { request } = deferredRequests<string>();
+    renderPageRequest(request, {}, true);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the latest of overlapping loads win, whatever order the replies land in', async () => {
+    const { request, settle } = deferredRequests<string>();
+    const controller = new RefreshController();
+    const finished = vi.fn();
+    controller.attach(finished);
+    const { result } = renderPageRequest(request, { refreshController: controller });
+    act(() => result.current.reload());
+    expect(request).toHaveBeenCalledTimes(2);
+
+    await settle(1, { value: 'new' });
+    await settle(0, { value: 'old' });
+    expect(result.current.state).toEqual({ status: 'data', data: 'new' });
+    // Only the load that won ends the pull.
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the failed branch before any data, and keeps the data after a failed reload', async () => {
+    const { request, settle } = deferredRequests<string>();
+    const controller = new RefreshController();
+    const finished = vi.fn();
+    controller.attach(finished);
+    const { result } = renderPageRequest(request, { refreshController: controller });
+
+    await settle(0, { error: new Error('offline') });
+    expect(result.current.state).toEqual({ status: 'failed' });
+    expect(boxShown()).toBe(false);
+
+    act(() => result.current.reload());
+    await settle(1, { value: 'team' });
+    act(() => result.current.reload());
+    await settle(2, { error: new Error('offline') });
+    expect(result.current.state).toEqual({ status: 'data', data: 'team' });
+    // Each load ended the pull, the failed ones too.
+    expect(finished).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['first', [true, false]],
+    ['every', [true, true]],
+  ] as const)('loadingBox "%s" covers the loads %j', async (loadingBox, covered) => {
+    const { request, settle } = deferredRequests<string>();
+    const show = vi.spyOn(VQEasyLoading, 'showLoading');
+    const { result } = renderPageRequest(request, { loadingBox });
+    expect(show).toHaveBeenCalledTimes(1);
+    await settle(0, { value: 'a' });
+    act(() => result.current.reload());
+    expect(show.mock.calls.length === 2).toBe(covered[1]);
+  });
+
+  it('applies nothing after the page is gone, but still takes its loading box down', async () => {
+    const { request, settle } = deferredRequests<string>();
+    const controller = new RefreshController();
+    const finished = vi.fn();
+    controller.attach(finished);
+    const { result, unmount } = renderPageRequest(request, { refreshController: controller });
+    const before = result.current.state;
+    unmount();
+
+    await settle(0, { value: 'late' });
+    expect(result.current.state).toBe(before);
+    expect(finished).not.toHaveBeenCalled();
+    expect(boxShown()).toBe(false);
+  });
+});

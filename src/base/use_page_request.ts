@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefreshController } from '../platform/pull_to_refresh';
+import { ignoreFailure } from '../service/envelope';
+import { VQEasyLoading } from '../tool/app_loading';
+
+/** What a page that loads data shows: one branch per state, never an accident of null data. */
+export type PageRequestState<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'data'; readonly data: T };
+
+export interface PageRequestOptions {
+  /**
+   * When the loading box covers the page: on the first load only (lists that reload by a
+   * pull, whose header shows the wait) or on every load. Default: the first.
+   */
+  loadingBox?: 'first' | 'every';
+  /** The page's pull-to-refresh list: every load, failed or not, ends its running refresh. */
+  refreshController?: RefreshController;
+}
+
+export interface PageRequest<T> {
+  state: PageRequestState<T>;
+  /** Sends the request again; the current data stays on screen until the reply replaces it. */
+  reload: () => void;
+}
+
+/**
+ * A page's data request: the first load starts with the page, `reload` sends another. The
+ * latest load wins: an older reply that lands after it is dropped. A reply that lands after
+ * the page has gone touches nothing but the loading box. A failed load keeps the data the
+ * page has (the HTTP layer has shown the failure); before any data it is the failed branch.
+ */
+export function usePageRequest<T>(
+  request: () => Promise<T>,
+  { loadingBox = 'first', refreshController }: PageRequestOptions = {},
+): PageRequest<T> {
+  const [state, setState] = useState<PageRequestState<T>>({ status: 'loading' });
+  const [round, setRound] = useState(0);
+  const latest = useRef({ request, refreshController });
+  const sentRound = useRef(-1);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    latest.current = { request, refreshController };
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The development double mount runs this effect twice for one round: one request only.
+    if (sentRound.current === round) return;
+    sentRound.current = round;
+    const isCurrent = () => alive.current && sentRound.current === round;
+    const finish = () => {
+      if (isCurrent()) latest.current.refreshController?.finishRefresh();
+    };
+    if (round === 0 || loadingBox === 'every') VQEasyLoading.showLoading();
+    void latest.current
+      .request()
+      .then((data) => {
+        if (sentRound.current !== round) return;
+        // A toast the HTTP layer showed for this reply (a failure code that still carries
+        // data) stays up: only the loading box goes.
+        VQEasyLoading.dismissLoading();
+        if (alive.current) setState({ status: 'data', data });
+      })
+      .catch((error: unknown) => {
+        if (sentRound.current !== round) return;
+        ignoreFailure(error);
+        if (alive.current) {
+          setState((previous) => (previous.status === 'data' ? previous : { status: 'failed' }));
+        }
+      })
+      // A failed refresh ends too: a header left spinning would refuse every later pull.
+      .finally(finish);
+  }, [round, loadingBox]);
+
+  const reload = useCallback(() => setRound((value) => value + 1), []);
+  return { state, reload };
+}
