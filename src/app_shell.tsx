@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { cssColor } from './extension/color_parse';
+import { publishFixedColors } from './extension/palette';
 import { VQAppTheme } from './tool/app_theme';
 
 /** Skin colours as CSS variables, so a new skin restyles every page at its next render. */
@@ -9,11 +10,13 @@ function publishSkin(): void {
   style.setProperty('--vq-main-btn-title', cssColor(VQAppTheme.mainColorBtnTitle));
 }
 
-/** The application shell: zh-CN document, skin variables, the page stack and its overlays. */
+/** The application shell: zh-CN document, colour and skin variables, the page stack and its overlays. */
 export function AppShell({ children }: { children: ReactNode }) {
-  useEffect(() => {
+  // Before the first paint, so no page is ever drawn without its colours.
+  useLayoutEffect(() => {
     document.documentElement.lang = 'zh-CN';
     document.title = '';
+    publishFixedColors(document.documentElement.style);
     publishSkin();
     return VQAppTheme.instance.onSkinChange(publishSkin);
   }, []);

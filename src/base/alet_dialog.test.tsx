@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../platform/navigator';
-import { VQAppTheme, resetAppThemeForTests } from '../tool/app_theme';
-import { VQTenantSkinModel } from '../service/model/tenant_skin_model';
+import { resetAppThemeForTests } from '../tool/app_theme';
 import { aletDialogButtonWidth, VQAletDialog } from './alet_dialog';
 import { renderOnNavigator, setPhoneScreen } from './close_action.testing';
 
@@ -64,18 +63,5 @@ describe('VQAletDialog', () => {
     [414, 162],
   ])('fills the card on a %d px screen with two %d px buttons', (screenWidth, width) => {
     expect(aletDialogButtonWidth(screenWidth)).toBe(width);
-  });
-
-  it("paints the confirm button in the tenant's button colours", () => {
-    act(() => {
-      VQAppTheme.instance.skinModel = VQTenantSkinModel.fromJson({
-        main_color_btn_bg: '#FF0000',
-        main_color_btn_title: '#FFFFFF',
-      });
-    });
-    openDialog();
-    const confirm = screen.getByRole('button', { name: '确定' });
-    expect(confirm.style.getPropertyValue('--dialog-confirm-bg')).toBe('rgba(255, 0, 0, 1)');
-    expect(confirm.style.getPropertyValue('--dialog-confirm-title')).toBe('rgba(255, 255, 255, 1)');
   });
 });

@@ -1,7 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { cssColor } from '../extension/color_extension';
 import { useRoute, type NavigatorHandle } from '../platform/navigator';
-import { VQAppTheme } from '../tool/app_theme';
 import { VQAppTool } from '../tool/app_tool';
 import styles from './alet_dialog.module.css';
 
@@ -38,11 +36,7 @@ export function VQAletDialog({
     onConfirm();
     route.pop();
   };
-  const buttonStyle = {
-    width: aletDialogButtonWidth(VQAppTool.screenWidth),
-    '--dialog-confirm-bg': cssColor(VQAppTheme.mainColorBtnBg),
-    '--dialog-confirm-title': cssColor(VQAppTheme.mainColorBtnTitle),
-  } as CSSProperties;
+  const buttonStyle: CSSProperties = { width: aletDialogButtonWidth(VQAppTool.screenWidth) };
 
   return (
     <div className={styles.layer} data-phase={route.phase}>

@@ -4,6 +4,7 @@ import { VQAppTool } from '../tool/app_tool';
 import { BottomSheet, type BottomSheetProps } from './bottom_sheet';
 import { useCloseAction } from './close_action';
 import styles from './custom_bottom_sheet_panel.module.css';
+import { colorVar } from '../extension/palette';
 
 /** Room the choice sheet always leaves above it. */
 const SHEET_TOP_SPACE = 248;
@@ -36,7 +37,7 @@ export function showBottomSheet(
   void showModalBottomSheet(navigator, {
     name: 'CustomBottomSheet',
     maxHeight: VQAppTool.screenHeight - SHEET_TOP_SPACE,
-    backgroundColor: '#fff',
+    backgroundColor: colorVar('FFFFFF'),
     borderRadius: 16,
     build: () => <CustomBottomSheetPanel {...props} />,
   });

@@ -1,4 +1,5 @@
 import { parseColor, type ArgbColor } from './color_parse';
+import type { PaletteHex } from './palette';
 
 export { cssColor, TRANSPARENT, type ArgbColor } from './color_parse';
 
@@ -15,7 +16,7 @@ export class VQColor {
     return parseColor(text, opacity);
   }
 
-  private static palette(rrggbb: string): ArgbColor {
+  private static palette(rrggbb: PaletteHex): ArgbColor {
     let color = VQColor.cache.get(rrggbb);
     if (color === undefined) {
       color = VQColor.fromString('#' + rrggbb);

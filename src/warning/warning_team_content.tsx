@@ -1,8 +1,9 @@
 import { VQBaseEmptyWidget } from '../base/base_empty_widget';
 import type { VqZopsWarningOrderLevelCountVo } from './model/vq_zops_warning_order_level_count_vo';
 import { WarningTeamSection } from './warning_team_section';
+import { colorVar } from '../extension/palette';
 
-const EMPTY_TITLE_STYLE = { fontSize: 12, fontWeight: 400, color: '#999999' } as const;
+const EMPTY_TITLE_STYLE = { fontSize: 12, fontWeight: 400, color: colorVar('999999') } as const;
 
 export interface WarningTeamContentProps {
   dataAry: readonly VqZopsWarningOrderLevelCountVo[];

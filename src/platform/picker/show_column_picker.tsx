@@ -26,7 +26,7 @@ export async function showColumnPicker(
 ): Promise<string[] | null> {
   const entries = await showModalBottomSheet<string[]>(navigator, {
     name: 'column_picker',
-    backgroundColor: '#fff',
+    backgroundColor: 'white',
     borderRadius: 10,
     build: () => <PickerSheetContent {...options} />,
   });

@@ -8,8 +8,9 @@ import {
   warningStatusSheetText,
 } from '../model/warning_codes';
 import styles from './delay_blocks.module.css';
+import { colorVar } from '../../extension/palette';
 
-const lineStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: '#8A91A8' };
+const lineStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: colorVar('8A91A8') };
 
 /** "基础信息": the facts of the warning being postponed. */
 export function DelayInfoBlock({ record }: { record: VQBizWarningOrderModel | null }) {

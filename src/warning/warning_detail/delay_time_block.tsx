@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { TextHighLight } from '../../tool/text_high_light';
 import { reminderText } from './delay_time';
 import styles from './delay_blocks.module.css';
+import { colorVar } from '../../extension/palette';
 
 interface DelayTimeBlockProps {
   selectTime: readonly string[];
@@ -9,8 +10,8 @@ interface DelayTimeBlockProps {
   onTip: () => void;
 }
 
-const timeStyle: CSSProperties = { fontSize: 15, fontWeight: 700, color: '#3B3A38' };
-const digitStyle: CSSProperties = { fontSize: 15, fontWeight: 400, color: '#8A91A8' };
+const timeStyle: CSSProperties = { fontSize: 15, fontWeight: 700, color: colorVar('3B3A38') };
+const digitStyle: CSSProperties = { fontSize: 15, fontWeight: 400, color: colorVar('8A91A8') };
 
 /** "处理意见": when the warning comes back, and the box that opens the picker. */
 export function DelayTimeBlock({ selectTime, onPick, onTip }: DelayTimeBlockProps) {

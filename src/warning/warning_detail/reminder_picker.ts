@@ -1,6 +1,7 @@
 import type { NavigatorHandle } from '../../platform/navigator';
 import { showColumnPicker } from '../../platform/picker';
 import { HOUR_ENTRIES, MINUTE_ENTRIES } from './delay_time';
+import { colorVar } from '../../extension/palette';
 
 /** The hours and minutes wheels, starting at the current choice; null when cancelled. */
 export function showReminderPicker(
@@ -14,7 +15,7 @@ export function showReminderPicker(
       { label: '分', entries: MINUTE_ENTRIES },
     ],
     selected: selectTime,
-    titleStyle: { fontSize: 16, color: '#3B3A38' },
-    buttonStyle: { fontSize: 14, color: '#007AFF' },
+    titleStyle: { fontSize: 16, color: colorVar('3B3A38') },
+    buttonStyle: { fontSize: 14, color: colorVar('007AFF') },
   });
 }

@@ -13,9 +13,10 @@ import { AppealThumbnails } from './appeal_thumbnails';
 import { TrajectorySection } from './trajectory_section';
 import { appealPictures, entryOpacity } from './trajectory_rows';
 import styles from './trajectory_entry.module.css';
+import { colorVar } from '../../extension/palette';
 
-const stateStyle: CSSProperties = { fontSize: 15, fontWeight: 700, color: '#5D6581' };
-const pendingStyle: CSSProperties = { fontSize: 15, fontWeight: 700, color: '#F8A651' };
+const stateStyle: CSSProperties = { fontSize: 15, fontWeight: 700, color: colorVar('5D6581') };
+const pendingStyle: CSSProperties = { fontSize: 15, fontWeight: 700, color: colorVar('F8A651') };
 
 function AppealStatus({ entry, isFirst }: { entry: VQWarningAppealVos; isFirst: boolean }) {
   const text = appealRecordText(entry.appealStatus);

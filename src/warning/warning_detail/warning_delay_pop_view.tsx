@@ -15,6 +15,7 @@ import { delaySheetHeight, INITIAL_SELECT_TIME } from './delay_time';
 import { showReminderPicker } from './reminder_picker';
 import { useFieldInView } from './use_field_in_view';
 import styles from './warning_delay_pop_view.module.css';
+import { colorVar } from '../../extension/palette';
 
 export type DelayResultAction = (selectTime: string[], text: string) => void;
 
@@ -111,7 +112,7 @@ VQWarningDelayPopView.showView = (
   void showModalBottomSheet(navigator, {
     name: 'VQWarningDelayPopView',
     maxHeight: height,
-    backgroundColor: '#fff',
+    backgroundColor: colorVar('FFFFFF'),
     borderRadius: 10,
     build: () => <VQWarningDelayPopView record={record} onResult={onResult} height={height} />,
   });

@@ -10,6 +10,7 @@ import {
   showsUpgradeLine,
 } from './info_item_countdown';
 import styles from './warning_detail_info_item.module.css';
+import { colorVar } from '../../extension/palette';
 
 interface VQWarningDetailInfoItemProps {
   record: VQBizWarningOrderModel | null;
@@ -17,8 +18,8 @@ interface VQWarningDetailInfoItemProps {
   onFinish: (finished: boolean) => void;
 }
 
-const baseStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: '#8A91A8' };
-const overdueStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: '#F8A651' };
+const baseStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: colorVar('8A91A8') };
+const overdueStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: colorVar('F8A651') };
 
 /**
  * The warning's facts and the live countdown to its next level. The countdown text lives in

@@ -6,9 +6,12 @@ import { warningTrajectoryColor, warningTrajectoryTitle } from '../model/warning
 import { TrajectorySection } from './trajectory_section';
 import { entryOpacity } from './trajectory_rows';
 import styles from './trajectory_entry.module.css';
+import { colorVar } from '../../extension/palette';
 
 function TrajectoryEntry({ entry, isFirst }: { entry: VQWarningDetailsVO; isFirst: boolean }) {
-  const titleColor = isFirst ? cssColor(warningTrajectoryColor(entry.warningLevel)) : '#5D6581';
+  const titleColor = isFirst
+    ? cssColor(warningTrajectoryColor(entry.warningLevel))
+    : colorVar('5D6581');
   return (
     <div className={styles.entry} style={{ '--fade': entryOpacity(isFirst) } as CSSProperties}>
       <h4 className={`${styles.title} ${styles.faded}`} style={{ color: titleColor }}>

@@ -7,6 +7,7 @@ import { VQWarningAppealVos } from '../model/vq_warning_appeal_vos';
 import { VQWarningDetailsVO } from '../model/vq_warning_details_vo';
 import { VQWarningAppealTrajectory } from './warning_appeal_trajectory';
 import { VQWarningDetailTrajectory } from './warning_detail_trajectory';
+import { colorVar } from '../../extension/palette';
 
 const detail = (fields: Partial<VQWarningDetailsVO>) =>
   Object.assign(new VQWarningDetailsVO(), {
@@ -46,7 +47,7 @@ describe('VQWarningDetailTrajectory', () => {
     ]);
     const titles = () => within(section).getAllByRole('heading', { level: 4 });
     expect(titles().map((t) => t.textContent)).toEqual(['三级预警', '二级预警', '一级预警']);
-    expect(titles()[1]!.style.color).toBe('#5D6581');
+    expect(titles()[1]!.style.color).toBe(colorVar('5D6581'));
     expect(within(section).getByText('系统')).toBeTruthy();
     fireEvent.click(within(section).getByRole('button', { name: '收起' }));
     expect(titles()).toHaveLength(1);
@@ -72,7 +73,7 @@ describe('VQWarningAppealTrajectory', () => {
   it('marks only the current pending appeal as waiting for review', () => {
     const { section } = appeals([appeal({ appealStatus: 1 }), appeal({ appealStatus: 1 })]);
     const pending = within(section).getByText('（待审核）');
-    expect(pending.style.color).toBe('#F8A651');
+    expect(pending.style.color).toBe(colorVar('F8A651'));
     expect(
       within(section)
         .getAllByText(/^发起申诉/)
