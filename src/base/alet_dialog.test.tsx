@@ -2,21 +2,21 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../platform/navigator';
 import { resetAppThemeForTests } from '../tool/app_theme';
-import { aletDialogButtonWidth, VQAletDialog } from './alet_dialog';
+import { aletDialogButtonWidth, VQAletDialog, type VQAletDialogTexts } from './alet_dialog';
 import { renderOnNavigator, setPhoneScreen } from './close_action.testing';
 
-function Opener({ onConfirm }: { onConfirm: () => void }) {
+function Opener({ onConfirm, texts }: { onConfirm: () => void; texts?: VQAletDialogTexts }) {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => VQAletDialog.show(navigator, onConfirm)}>
+    <button type="button" onClick={() => VQAletDialog.show(navigator, onConfirm, texts)}>
       撤销申诉
     </button>
   );
 }
 
-function openDialog() {
+function openDialog(texts?: VQAletDialogTexts) {
   const onConfirm = vi.fn();
-  const navigator = renderOnNavigator(<Opener onConfirm={onConfirm} />);
+  const navigator = renderOnNavigator(<Opener onConfirm={onConfirm} texts={texts} />);
   fireEvent.click(screen.getByText('撤销申诉'));
   return { onConfirm, navigator, dialog: screen.getByRole('alertdialog') };
 }
@@ -27,9 +27,17 @@ describe('VQAletDialog', () => {
     resetAppThemeForTests();
   });
 
-  it('shows its fixed texts', () => {
-    const { dialog } = openDialog();
-    expect(dialog.textContent).toBe('温馨提示确定撤销申诉？取消确定');
+  it.each([
+    ['no texts', undefined, '温馨提示确定撤销申诉？取消确定'],
+    [
+      'a question',
+      { message: '确定删除选中的分享记录？' },
+      '温馨提示确定删除选中的分享记录？取消确定',
+    ],
+    ['a title and a question', { title: '删除', message: '删除吗？' }, '删除删除吗？取消确定'],
+  ])('asks with %s given', (_case, texts, shown) => {
+    const { dialog } = openDialog(texts);
+    expect(dialog.textContent).toBe(shown);
   });
 
   it('runs the action once on "确定", then closes', () => {

@@ -64,13 +64,21 @@ export function VQAletDialog({
   );
 }
 
+/** What a caller may ask instead of the default appeal-withdrawal texts. */
+export interface VQAletDialogTexts {
+  title?: string;
+  message?: string;
+}
+
 /**
  * Opens the dialog over the current page, on the given navigator or else the container's.
- * Returns at once; the only effect of "确定" is that `onConfirm` runs.
+ * Returns at once; the only effect of "确定" is that `onConfirm` runs. Without texts it asks
+ * the appeal withdrawal's question.
  */
 VQAletDialog.show = (
   navigator: NavigatorHandle | null | undefined,
   onConfirm: () => void,
+  { title = '温馨提示', message = '确定撤销申诉？' }: VQAletDialogTexts = {},
 ): void => {
   const target = navigator ?? VQAppTool.navigatorKey.current;
   if (!target) return;
@@ -80,8 +88,8 @@ VQAletDialog.show = (
     exitMs: 150,
     build: () => (
       <VQAletDialog
-        title="温馨提示"
-        message="确定撤销申诉？"
+        title={title}
+        message={message}
         cancelText="取消"
         confirmText="确定"
         onConfirm={onConfirm}

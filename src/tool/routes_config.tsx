@@ -12,6 +12,9 @@ import {
 const MainPage = lazyPage(() => import('../main_page').then((m) => m.default));
 const ChatPage = lazyPage(() => import('../chat_page').then((m) => m.default));
 const DataPanelPage = lazyPage(() => import('../data_panel_page').then((m) => m.default));
+const QuickOrderHistoryHome = lazyPage(() =>
+  import('../quickOrder/quick_order_history_home').then((m) => m.QuickOrderHistoryHome),
+);
 const VQWarningTeamHomePage = lazyPage(() =>
   import('../warning/warning_team_home_page').then((m) => m.VQWarningTeamHomePage),
 );
@@ -30,6 +33,10 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['mainPage', sampleRoute(MainPage)],
   ['3060200', sampleRoute(ChatPage)],
   ['tab_data_panel', sampleRoute(DataPanelPage)],
+  [
+    'quickOrder_history',
+    parsedRoute(QuickOrderHistoryHome, (args) => ({ branchId: args.read(readNumber, 'branchId') })),
+  ],
   ['warning_team_page', parsedRoute(VQWarningTeamHomePage, () => ({}))],
   [
     'warning_order_list',

@@ -1,6 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { FadeInImage } from '../../base/fade_in_image';
 import { previewThumbnailProps } from '../../base/image_preview_page_transition';
-import { VQAppTheme } from '../../tool/app_theme';
 import { VQAppTool } from '../../tool/app_tool';
 import { thumbnailSide } from './trajectory_rows';
 import styles from './appeal_thumbnails.module.css';
@@ -13,7 +13,6 @@ interface AppealThumbnailProps {
 
 /** A picture of the appeal: the skin's placeholder until it has loaded, then a fade-in. */
 function AppealThumbnail({ address, index, onOpen }: AppealThumbnailProps) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <button
       type="button"
@@ -22,14 +21,7 @@ function AppealThumbnail({ address, index, onOpen }: AppealThumbnailProps) {
       onClick={() => onOpen(index)}
       {...previewThumbnailProps(address)}
     >
-      {!loaded && <span className={styles.placeholder}>{VQAppTheme.basePlaceholder}</span>}
-      <img
-        className={loaded ? `${styles.picture} ${styles.loaded}` : styles.picture}
-        src={address}
-        alt=""
-        draggable={false}
-        onLoad={() => setLoaded(true)}
-      />
+      <FadeInImage className={styles.fill} address={address} />
     </button>
   );
 }

@@ -1,0 +1,39 @@
+import type { VQOrderTemplateGoodsInfoVO } from './model/vq_order_template_goods_info_vo';
+import type { VqOrderTemplateInfoVo } from './model/vq_order_template_info_vo';
+
+/** A card shows at most this many goods rows; longer templates add the count row. */
+export const SHOWN_GOODS_ROWS = 3;
+
+/** The page code the host goes on to when a template is reused. */
+export const REUSE_PAGE_NAME = 3040201;
+
+export interface CardGoods {
+  /** The goods rows the card draws. */
+  readonly rows: readonly VQOrderTemplateGoodsInfoVO[];
+  /** Every goods line of the template (0 when it has no list). */
+  readonly count: number;
+  /** Whether the "共计 N 件商品" row shows. */
+  readonly showsCount: boolean;
+}
+
+export function cardGoodsOf(template: VqOrderTemplateInfoVo): CardGoods {
+  const lines = template.list ?? [];
+  return {
+    rows: lines.slice(0, SHOWN_GOODS_ROWS),
+    count: lines.length,
+    showsCount: lines.length > SHOWN_GOODS_ROWS,
+  };
+}
+
+/** The goods picture: the first of the comma-separated addresses, or the empty address. */
+export function goodsPictureAddress(imageUrlsKeyUrl: string | null): string {
+  return (imageUrlsKeyUrl ?? '').split(',')[0] ?? '';
+}
+
+/** What the container closes with when a template is reused; a template without id gives 0. */
+export function reuseResult(template: VqOrderTemplateInfoVo): {
+  orderTemplateId: number;
+  pageName: number;
+} {
+  return { orderTemplateId: template.id ?? 0, pageName: REUSE_PAGE_NAME };
+}

@@ -1,0 +1,75 @@
+import { useReducer } from 'react';
+import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { VQBaseEmptyWidget } from '../base/base_empty_widget';
+import { usePageRequest } from '../base/use_page_request';
+import { cssColor, VQColor } from '../extension/color_extension';
+import { VQNavigationBridge } from '../platform/bridge';
+import { useNavigator } from '../platform/navigator';
+import { VQQuickOrderRequest } from './api/quick_order_request';
+import { startBatchDelete } from './quick_order_batch_delete';
+import { reuseResult } from './quick_order_card_rows';
+import { QuickOrderEditToggle } from './quick_order_edit_toggle';
+import { QuickOrderHistoryList } from './quick_order_history_list';
+import {
+  goodsItemsOf,
+  initialQuickOrderSelection,
+  quickOrderSelectionReducer,
+  tickedTemplates,
+} from './quick_order_selection';
+
+const EMPTY_TITLE_STYLE = {
+  fontSize: 12,
+  fontWeight: 400,
+  color: cssColor(VQColor.color999999),
+} as const;
+
+export interface QuickOrderHistoryHomeProps {
+  /** The branch whose shared templates are listed; sent as is, null included. */
+  branchId: number | null;
+}
+
+/** "历史分享记录": the quick orders shared for one branch, with reuse and selection mode. */
+export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) {
+  const navigator = useNavigator();
+  const { state } = usePageRequest(() =>
+    VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId),
+  );
+  const [selection, dispatch] = useReducer(quickOrderSelectionReducer, initialQuickOrderSelection);
+  const goodsList = state.status === 'data' ? goodsItemsOf(state.data, selection) : [];
+  const hasData = goodsList.length > 0;
+  const count = goodsList.length;
+
+  return (
+    <VQBaseControllerWidget
+      name="QuickOrderHistoryHome"
+      title="历史分享记录"
+      appBarActions={
+        hasData ? (
+          <QuickOrderEditToggle
+            isEdit={selection.isEdit}
+            onToggle={() => dispatch({ type: 'toggleEdit' })}
+          />
+        ) : undefined
+      }
+    >
+      {state.status === 'data' &&
+        (hasData ? (
+          <QuickOrderHistoryList
+            goodsList={goodsList}
+            isEdit={selection.isEdit}
+            isAllSelected={selection.isAllSelected}
+            onToggle={(index) => dispatch({ type: 'toggleItem', index, count })}
+            onToggleAll={() => dispatch({ type: 'toggleAll', count })}
+            onReuse={(item) => VQNavigationBridge.pop(reuseResult(item.templateInfo))}
+            onDelete={() => startBatchDelete(navigator, tickedTemplates(goodsList))}
+          />
+        ) : (
+          <VQBaseEmptyWidget
+            title="暂无数据"
+            subtitle="已分享的快速订单记录，可在此处进行查看"
+            titleStyle={EMPTY_TITLE_STYLE}
+          />
+        ))}
+    </VQBaseControllerWidget>
+  );
+}

@@ -1,0 +1,41 @@
+import type { VQGoodsItem } from './model/vq_goods_item';
+import { QuickOrderCard } from './quick_order_card';
+import { QuickOrderSelectionBar } from './quick_order_selection_bar';
+import styles from './quick_order_history_list.module.css';
+
+export interface QuickOrderHistoryListProps {
+  goodsList: readonly VQGoodsItem[];
+  isEdit: boolean;
+  isAllSelected: boolean;
+  onToggle: (index: number) => void;
+  onToggleAll: () => void;
+  onReuse: (item: VQGoodsItem) => void;
+  onDelete: () => void;
+}
+
+/** The cards; in selection mode they scroll above the selection bar. */
+export function QuickOrderHistoryList(props: QuickOrderHistoryListProps) {
+  const { goodsList, isEdit } = props;
+  return (
+    <div className={styles.content}>
+      <div className={isEdit ? styles.cards : `${styles.cards} ${styles.browsing}`}>
+        {goodsList.map((item, index) => (
+          <QuickOrderCard
+            key={index}
+            item={item}
+            isEdit={isEdit}
+            onToggle={() => props.onToggle(index)}
+            onReuse={() => props.onReuse(item)}
+          />
+        ))}
+      </div>
+      {isEdit && (
+        <QuickOrderSelectionBar
+          isAllSelected={props.isAllSelected}
+          onToggleAll={props.onToggleAll}
+          onDelete={props.onDelete}
+        />
+      )}
+    </div>
+  );
+}
