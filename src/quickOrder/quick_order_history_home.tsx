@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
 import { VQBaseEmptyWidget } from '../base/base_empty_widget';
 import { usePageRequest } from '../base/use_page_request';
-import { cssColor, VQColor } from '../extension/color_extension';
+import { colorVar } from '../extension/palette';
 import { VQNavigationBridge } from '../platform/bridge';
 import { useNavigator } from '../platform/navigator';
 import { VQQuickOrderRequest } from './api/quick_order_request';
@@ -17,11 +17,7 @@ import {
   tickedTemplates,
 } from './quick_order_selection';
 
-const EMPTY_TITLE_STYLE = {
-  fontSize: 12,
-  fontWeight: 400,
-  color: cssColor(VQColor.color999999),
-} as const;
+const EMPTY_TITLE_STYLE = { fontSize: 12, fontWeight: 400, color: colorVar('999999') } as const;
 
 export interface QuickOrderHistoryHomeProps {
   /** The branch whose shared templates are listed; sent as is, null included. */
