@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { quickOrderRoutes } from './quick_order';
 import { uploadRoutes } from './upload';
 import { warningRoutes } from './warning';
 
@@ -6,4 +7,5 @@ import { warningRoutes } from './warning';
 export const featureRoutes: ReadonlyArray<(app: FastifyInstance) => void> = [
   warningRoutes,
   uploadRoutes,
+  quickOrderRoutes,
 ];

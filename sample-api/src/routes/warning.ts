@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { failure, ok } from '../envelope';
+import { servePictures } from './sample_pictures';
 import { onReset } from '../reset_hooks';
 import {
   createWarningData,
@@ -101,9 +102,5 @@ export function warningRoutes(app: FastifyInstance): void {
     }
   });
 
-  app.get(WARNING_PICTURE_PREFIX + ':name', (request, reply) => {
-    const picture = pictures.get((request.params as { name: string }).name);
-    if (picture === undefined) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
-  });
+  servePictures(app, WARNING_PICTURE_PREFIX, pictures);
 }
