@@ -32,6 +32,7 @@ export const pageData: Readonly<Record<string, Readonly<Record<string, unknown>>
   logistics_detail: { deliveryOrderId: 70001 },
   logisticsTrack: { subOrderId: 60001 },
   logisticsAllPackages: { subOrderId: 60001 },
+  // 3002 is a branch that has shared no templates.
   quickOrder_history: { branchId: 3001 },
 };
 
@@ -39,6 +40,9 @@ export interface SampleSkin {
   label: string;
   skin: Readonly<Record<string, string>>;
 }
+
+/** A picture the dev host serves itself, by an absolute address as a tenant's picture host gives. */
+const devHostPicture = (name: string) => new URL(`skin_pictures/${name}`, import.meta.url).href;
 
 /** Two tenants whose primary buttons differ, so a skin change is visible on every page. */
 export const sampleSkins: readonly SampleSkin[] = [
@@ -49,6 +53,8 @@ export const sampleSkins: readonly SampleSkin[] = [
       main_color_btn_title: '#3b3a38',
       system_platform_name: '鲜果优选商户平台',
       tab_text_1: '首页',
+      assist_icon_radio_default: devHostPicture('radio_checked_yellow.svg'),
+      assist_icon_radio_default_unselect: devHostPicture('radio_unchecked.svg'),
     },
   },
   {
@@ -58,6 +64,8 @@ export const sampleSkins: readonly SampleSkin[] = [
       main_color_btn_title: '#FFFFFF',
       system_platform_name: '蓝海便利商户平台',
       tab_text_1: '工作台',
+      assist_icon_radio_default: devHostPicture('radio_checked_blue.svg'),
+      assist_icon_radio_default_unselect: devHostPicture('radio_unchecked.svg'),
     },
   },
 ];
