@@ -42,7 +42,7 @@ export interface SampleSkin {
 }
 
 /** A picture the dev host serves itself, by an absolute address as a tenant's picture host gives. */
-const devHostPicture = (name: string) => new URL(`skin_pictures/${name}`, import.meta.url).href;
+const devHostPicture = (name: string) => new URL(`./skin_pictures/${name}`, import.meta.url).href;
 
 /** Two tenants whose primary buttons differ, so a skin change is visible on every page. */
 export const sampleSkins: readonly SampleSkin[] = [
