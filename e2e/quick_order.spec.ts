@@ -36,20 +36,24 @@ test.describe('quick-order history', () => {
     await expect(devHost.page.getByTestId('message-log')).toContainText('3040201');
   });
 
-  test('a template without "id" is reused with id 0', async ({ devHost }) => {
-    const { id, page } = await openHistory(devHost);
-    // The fifth sample template is the one the server keeps without its id.
-    await page.locator('article').nth(4).getByRole('button', { name: '复用' }).click();
-    const popped = await devHost.waitForMessage({
-      dir: 'in',
-      container: id,
-      fields: { type: 'pop' },
+  // The fifth sample template is the one the server keeps without its id.
+  for (const [index, orderTemplateId] of [
+    [1, 41002],
+    [4, 0],
+  ] as const) {
+    test(`reusing template ${index + 1} closes with template id ${orderTemplateId}`, async ({
+      devHost,
+    }) => {
+      const { id, page } = await openHistory(devHost);
+      await page.locator('article').nth(index).getByRole('button', { name: '复用' }).click();
+      const popped = await devHost.waitForMessage({
+        dir: 'in',
+        container: id,
+        fields: { type: 'pop', result: { orderTemplateId, pageName: 3040201 } },
+      });
+      expect(popped.container).toBe(id);
     });
-    expect((popped.message as { result: unknown }).result).toStrictEqual({
-      orderTemplateId: 0,
-      pageName: 3040201,
-    });
-  });
+  }
 
   test('selection mode: skin ticks, "全选", the bar above the bottom edge, a delete that removes nothing', async ({
     devHost,

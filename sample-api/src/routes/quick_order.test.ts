@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSampleApi, type SampleApi } from '../server';
+import { afterAll, describe, expect, it } from 'vitest';
+import { createSampleApi } from '../server';
 
-let api: SampleApi;
-
-beforeEach(async () => {
-  api = await createSampleApi();
-});
-
-afterEach(async () => {
-  await api.close();
-});
+// The history is read-only, so one server serves the whole file (the fault test clears its switch).
+const api = await createSampleApi();
+afterAll(() => api.close());
 
 type Json = Record<string, unknown>;
 const HISTORY = '/order/zops/quickOrder/orderTemplateHistory';

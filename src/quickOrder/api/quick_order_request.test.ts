@@ -1,49 +1,26 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '../../platform/json/readers';
-import { baseOptions, resetBaseOptionsForTests } from '../../service/config';
+import { setupPageApi } from '../../test_support/fake_page_api';
 import { VQQuickOrderRequest } from './quick_order_request';
 
 vi.mock('../../platform/bridge', () => ({ VQNavigationBridge: { open: vi.fn() } }));
 vi.mock('../../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
-const API = 'http://api.test';
-const PATH = '/order/zops/quickOrder/orderTemplateHistory';
-const server = setupServer();
-const sent: { method: string; url: string; body: string }[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  sent.length = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
-  baseOptions.baseUrl = API;
-});
-afterEach(() => server.resetHandlers());
-
-function answer(data: unknown) {
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      sent.push({ method: request.method, url: request.url, body: await request.text() });
-      return HttpResponse.json({ code: 200, message: 'success', data });
-    }),
-  );
-}
+// Only this path answers: a request anywhere else fails the test.
+const api = setupPageApi('/order/zops/quickOrder/orderTemplateHistory');
 
 describe('VQQuickOrderRequest.requestQuickOrderTemplateHistory', () => {
   it.each([
-    [3001, '{"branchId":3001}'],
-    [null, '{"branchId":null}'],
-  ])('posts branch %j as %s', async (branchId, body) => {
-    answer([]);
+    [3001, { branchId: 3001 }],
+    [null, { branchId: null }],
+  ])('posts branch %j as the JSON body %j', async (branchId, body) => {
+    api.answer({ data: [] });
     await VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId);
-    expect(sent).toEqual([{ method: 'POST', url: API + PATH, body }]);
+    expect(api.bodies).toEqual([body]);
   });
 
   it('reads the templates in server order', async () => {
-    answer([{ id: 2, list: [] }, { frightName: '包邮' }]);
+    api.answer({ data: [{ id: 2, list: [] }, { frightName: '包邮' }] });
     const templates = await VQQuickOrderRequest.requestQuickOrderTemplateHistory(1);
     expect(templates.map((template) => [template.id, template.frightName])).toEqual([
       [2, null],
@@ -57,7 +34,7 @@ describe('VQQuickOrderRequest.requestQuickOrderTemplateHistory', () => {
     ['a template that is not an object', [1]],
     ['a goods line of the wrong type', [{ list: [{ price: '9.9' }] }]],
   ])('fails on %s', async (_case, data) => {
-    answer(data);
+    api.answer({ data });
     await expect(VQQuickOrderRequest.requestQuickOrderTemplateHistory(1)).rejects.toBeInstanceOf(
       JsonTypeError,
     );
