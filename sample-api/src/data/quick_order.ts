@@ -103,8 +103,11 @@ function goodsLine(goods: Goods, count: number): Json {
   };
 }
 
-const lines = (count: number): Json[] =>
-  GOODS.slice(0, count).map((goods, index) => goodsLine(goods, index + 1));
+/** `count` goods lines starting at catalogue entry `from`, so templates differ at a glance. */
+const lines = (count: number, from = 0): Json[] =>
+  Array.from({ length: count }, (_, index) =>
+    goodsLine(GOODS[(from + index) % GOODS.length]!, index + 1),
+  );
 
 function freight(id: number, frightName: string, isFreeShipping: 'Y' | 'N'): Json {
   return {
@@ -135,7 +138,7 @@ const SAMPLE_TEMPLATES: readonly Json[] = [
   {
     ...freight(802, '全国包邮（偏远地区除外）', 'Y'),
     id: 41002,
-    list: lines(4),
+    list: lines(4, 3),
     templateCreateOrderLimit: 5,
   },
   {
@@ -147,11 +150,15 @@ const SAMPLE_TEMPLATES: readonly Json[] = [
   // Shared before its goods were added.
   { ...freight(801, '江浙沪包邮', 'Y'), id: 41004, list: [], templateCreateOrderLimit: 1 },
   // An older record the server keeps without its id: reused with id 0.
-  { ...freight(802, '全国包邮（偏远地区除外）', 'Y'), list: lines(2), templateCreateOrderLimit: 3 },
+  {
+    ...freight(802, '全国包邮（偏远地区除外）', 'Y'),
+    list: lines(2, 5),
+    templateCreateOrderLimit: 3,
+  },
   // The server leaves the goods list out altogether.
   { ...freight(801, '江浙沪包邮', 'Y'), id: 41006, templateCreateOrderLimit: 2 },
   // No freight template chosen.
-  { id: 41007, list: lines(1), templateCreateOrderLimit: 1 },
+  { id: 41007, list: lines(1, 6), templateCreateOrderLimit: 1 },
 ];
 
 /** The shared templates of a branch; a branch without any gets an empty list. */
