@@ -70,6 +70,25 @@ describe('sample upload endpoint', () => {
   });
 
   it.each([
+    [
+      'cut short',
+      'multipart/form-data; boundary=abc',
+      '--abc\r\nContent-Disposition: form-data; name="fileChannel"\r\n\r\n1',
+    ],
+    ['not a form at all', 'multipart/form-data; boundary=abc', 'garbage'],
+    ['without a boundary', 'multipart/form-data', '--abc--'],
+  ])('answers a form that is %s with 400', async (_, type, payload) => {
+    const reply = await api.app.inject({
+      method: 'POST',
+      url: '/base/base/oss/upload',
+      headers: { 'content-type': type },
+      payload,
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ code: 400 });
+  });
+
+  it.each([
     ['PNG', png, { width: 3, height: 2 }],
     [
       'JPEG',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import multipart from '@fastify/multipart';
+import multipart, { type Multipart } from '@fastify/multipart';
 import { failure, ok } from '../envelope';
-import { createUploadStore, pictureSize, type StoredFile } from '../data/upload';
+import { createUploadStore, pictureSize, type StoredFile, type UploadStore } from '../data/upload';
 import { onReset } from '../reset_hooks';
 
 export const UPLOAD_PATH = '/base/base/oss/upload';
@@ -28,6 +28,45 @@ function fileRecord(file: StoredFile, fileUrl: string) {
   };
 }
 
+interface UploadForm {
+  fields: Record<string, string>;
+  stored: StoredFile[];
+}
+
+async function readUploadForm(
+  parts: AsyncIterable<Multipart>,
+  store: UploadStore,
+): Promise<UploadForm> {
+  const fields: Record<string, string> = {};
+  const stored: StoredFile[] = [];
+  for await (const part of parts) {
+    if (part.type === 'field') {
+      fields[part.fieldname] = String(part.value);
+    } else if (part.fieldname === 'file') {
+      const bytes = await part.toBuffer();
+      const size = pictureSize(bytes);
+      stored.push(
+        store.put({
+          originalFilename: part.filename,
+          mimeType: part.mimetype,
+          bytes,
+          width: size?.width ?? null,
+          height: size?.height ?? null,
+        }),
+      );
+    } else {
+      await part.toBuffer();
+    }
+  }
+  return { fields, stored };
+}
+
+/** A cut or garbled form is a bad request; the parser's own 4xx (file too large) stays. */
+function clientErrorStatus(error: unknown): number {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : 400;
+}
+
 /**
  * Object storage stand-in: parses the multipart form, keeps the pictures in memory and serves
  * each at the "fileUrl" of its reply. The reply describes the first file of the form.
@@ -43,27 +82,15 @@ export function uploadRoutes(app: FastifyInstance): void {
 
     scope.post(UPLOAD_PATH, async (request, reply) => {
       if (!request.isMultipart()) return reply.send(failure(500, '请上传文件'));
-      const fields: Record<string, string> = {};
-      const stored: StoredFile[] = [];
-      for await (const part of request.parts()) {
-        if (part.type === 'field') {
-          fields[part.fieldname] = String(part.value);
-        } else if (part.fieldname === 'file') {
-          const bytes = await part.toBuffer();
-          const size = pictureSize(bytes);
-          stored.push(
-            store.put({
-              originalFilename: part.filename,
-              mimeType: part.mimetype,
-              bytes,
-              width: size?.width ?? null,
-              height: size?.height ?? null,
-            }),
-          );
-        } else {
-          await part.toBuffer();
-        }
+      let form: UploadForm;
+      try {
+        form = await readUploadForm(request.parts(), store);
+      } catch (error) {
+        // Everything that fails while the form is read is the sender's fault.
+        const status = clientErrorStatus(error);
+        return reply.code(status).send(failure(status, '上传的表单无法读取'));
       }
+      const { fields, stored } = form;
       const first = stored[0];
       if (first === undefined || fields.fileChannel === undefined) {
         return reply.send(failure(500, '请上传文件'));
