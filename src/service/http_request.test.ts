@@ -163,6 +163,9 @@ describe('VQHttpRequest.request and the reply envelope', () => {
       Authorization: 'secret-a',
       'X-Access-Token': 'secret-b',
       Cookie: 'secret-c',
+      'X-Session-Id': 'secret-d',
+      'X-Api-Key': 'secret-e',
+      sid: 'secret-f',
     };
     answer({ code: 200, data: { text: '很长的内容'.repeat(40) } });
     await VQHttpRequest.requestPost('/x', { note: 'hello' });

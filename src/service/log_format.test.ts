@@ -2,23 +2,31 @@ import { describe, expect, it } from 'vitest';
 import { BODY_LOG_LIMIT, describeBody, LOG_WIDTH, logLines, redactHeaders } from './log_format';
 
 describe('request log format', () => {
-  it('redacts Authorization, cookies and any header naming a token, whatever the case', () => {
+  it('prints only the values of harmless headers and redacts every other, whatever the case', () => {
     expect(
       redactHeaders({
         authorization: 'a',
         Cookie: 'b',
-        'Set-Cookie': 'c',
-        'X-Access-Token': 'd',
-        tokenId: 'e',
+        'X-Access-Token': 'c',
+        'X-Session-Id': 'd',
+        'X-Api-Key': 'e',
+        sid: 'f',
         tenantId: '42',
+        'Content-Type': 'application/json',
+        accept: 'application/json, text/plain, */*',
+        'content-length': '18',
       }),
     ).toEqual({
       authorization: '<redacted>',
       Cookie: '<redacted>',
-      'Set-Cookie': '<redacted>',
       'X-Access-Token': '<redacted>',
-      tokenId: '<redacted>',
-      tenantId: '42',
+      'X-Session-Id': '<redacted>',
+      'X-Api-Key': '<redacted>',
+      sid: '<redacted>',
+      tenantId: '<redacted>',
+      'Content-Type': 'application/json',
+      accept: 'application/json, text/plain, */*',
+      'content-length': '18',
     });
   });
 

@@ -4,16 +4,26 @@ export const BODY_LOG_LIMIT = 4000;
 
 const REDACTED = '<redacted>';
 
-export function isCredentialHeader(name: string): boolean {
-  const lower = name.toLowerCase();
-  return lower === 'authorization' || lower.includes('cookie') || lower.includes('token');
-}
+/**
+ * Headers whose values are printed. Hosts send sessions under names of their own ("sid",
+ * "X-Session-Id", …), so every other value is redacted rather than guessing which are secret.
+ */
+const LOGGED_HEADERS: ReadonlySet<string> = new Set([
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'cache-control',
+  'content-encoding',
+  'content-length',
+  'content-type',
+  'date',
+]);
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(headers).map(([name, value]) => [
       name,
-      isCredentialHeader(name) ? REDACTED : value,
+      LOGGED_HEADERS.has(name.toLowerCase()) ? value : REDACTED,
     ]),
   );
 }

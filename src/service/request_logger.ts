@@ -47,7 +47,7 @@ function logError(error: unknown): never {
 
 /**
  * The development request logger: request line, headers and body; reply headers and body;
- * errors. Credential headers are redacted and file parts show only their name and size.
+ * errors. Header values are redacted except a few harmless ones and file parts show only their name and size.
  * Request interceptors run last-registered first, so install this before anything that
  * still changes the request.
  */
