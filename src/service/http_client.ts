@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { baseOptions } from './config';
-import { withConnectTimeout } from './connect_timeout';
+import { fetchAdapter, REPLY_IDLE_TIMEOUT_MS } from './fetch_adapter';
 import { assertRelativePath } from './relative_path';
 import { VQErrorInfoInterceptor } from './request_errorInfo_interceptor';
 import { installRequestLogger } from './request_logger';
@@ -29,10 +29,10 @@ function applyBaseOptions(config: InternalAxiosRequestConfig): InternalAxiosRequ
 
 function createClient(): AxiosInstance {
   const instance = axios.create({ responseType: baseOptions.responseType });
-  instance.defaults.adapter = withConnectTimeout(
-    axios.getAdapter(axios.defaults.adapter),
-    () => baseOptions.connectTimeoutMs,
-  );
+  instance.defaults.adapter = fetchAdapter({
+    connectTimeoutMs: () => baseOptions.connectTimeoutMs,
+    idleTimeoutMs: REPLY_IDLE_TIMEOUT_MS,
+  });
   // Request interceptors run last-registered first: the logger sees the final request.
   if (import.meta.env.DEV) installRequestLogger(instance);
   instance.interceptors.request.use(applyBaseOptions);

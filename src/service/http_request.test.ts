@@ -125,6 +125,58 @@ describe('VQHttpRequest.request and the reply envelope', () => {
   });
 
   it.each([
+    ['a POST whose server never answers', 'post', () => new Promise<Response>(() => undefined)],
+    [
+      'a reply whose body stalls after its headers',
+      'get',
+      () =>
+        new HttpResponse(
+          new ReadableStream({ start: (body) => body.enqueue(new TextEncoder().encode('{"co')) }),
+          { headers: { 'content-type': 'application/json' } },
+        ),
+    ],
+  ] as const)(
+    'fails %s with the timeout toast and no loading box left',
+    async (_, method, hang) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const toast = vi.spyOn(VQEasyLoading, 'showToast');
+      server.use(http[method](`${API}/slow`, hang));
+      VQEasyLoading.showLoading();
+      const call =
+        method === 'post'
+          ? VQHttpRequest.requestPost('/slow', { a: 1 })
+          : VQHttpRequest.requestGet('/slow');
+      const failure = expect(call).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      await vi.advanceTimersByTimeAsync(60_000);
+      await failure;
+      expect(toast.mock.calls[0]?.[0]).toMatch(/^接口异常:AxiosError: timeout of \d+ms exceeded$/);
+      expect(shownBox()?.indicator).toBeNull();
+    },
+  );
+
+  it.each([302, 307])(
+    'does not follow a %i redirect to another origin with the host headers, and says so',
+    async (status) => {
+      const toast = vi.spyOn(VQEasyLoading, 'showToast');
+      baseOptions.headers = { token: 't', 'X-Session-Id': 's', 'X-Api-Key': 'k', sid: 'd' };
+      server.use(
+        http.post(
+          `${API}/moved`,
+          () => new HttpResponse(null, { status, headers: { location: 'http://other.test/x' } }),
+        ),
+        http.post('http://other.test/x', () => HttpResponse.json({ code: 200 })),
+      );
+      VQEasyLoading.showLoading();
+      await expect(VQHttpRequest.requestPost('/moved', { a: 1 })).rejects.toMatchObject({
+        isAxiosError: true,
+      });
+      expect(sent.map((request) => request.url)).toEqual([`${API}/moved`]);
+      expect(toast.mock.calls).toEqual([['接口异常:AxiosError: 接口返回了重定向，请求已停止']]);
+      expect(shownBox()?.indicator).toBeNull();
+    },
+  );
+
+  it.each([
     'https://evil.example/steal',
     '//evil.example/steal',
     '/\\evil.example/steal',
