@@ -11,8 +11,8 @@ interface Script {
 
 function scriptedFetch(script: Script) {
   const calls: Array<{ url: string; init: RequestInit }> = [];
-  const send = (url: string | URL | Request, init: RequestInit = {}) => {
-    calls.push({ url: String(url), init });
+  const send = (url: string, init: RequestInit = {}) => {
+    calls.push({ url, init });
     return new Promise<Response>((resolve) => {
       if (script.headersAt === undefined) return;
       setTimeout(() => {
@@ -34,7 +34,7 @@ function scriptedFetch(script: Script) {
       }, script.headersAt);
     });
   };
-  return { send: send as typeof fetch, calls };
+  return { send: send, calls };
 }
 
 function request(data?: unknown, headers: Record<string, string | boolean> = {}) {
@@ -43,11 +43,13 @@ function request(data?: unknown, headers: Record<string, string | boolean> = {})
     baseURL: 'http://api.test',
     method: data === undefined ? 'get' : 'post',
     data,
-    headers: new AxiosHeaders(headers as Record<string, string>),
+    headers: new AxiosHeaders(headers),
   } as InternalAxiosRequestConfig;
 }
 
-const adapterFor = (send: typeof fetch) =>
+type Send = (url: string, init: RequestInit) => Promise<Response>;
+
+const adapterFor = (send: Send) =>
   fetchAdapter({ connectTimeoutMs: () => 5000, idleTimeoutMs: 30_000, fetch: send });
 
 describe('fetchAdapter waiting limits', () => {
@@ -107,11 +109,11 @@ describe('fetchAdapter waiting limits', () => {
 describe('fetchAdapter requests', () => {
   it('never follows a redirect and fails without a reply', async () => {
     const { send, calls } = scriptedFetch({});
-    const redirecting = vi.fn(
-      async (url: string | URL | Request, init?: RequestInit) =>
-        (void send(url, init), { type: 'opaqueredirect', status: 0 }) as unknown as Response,
-    );
-    const reply = adapterFor(redirecting as typeof fetch)(request());
+    const redirecting = (url: string, init?: RequestInit) => {
+      void send(url, init);
+      return Promise.resolve({ type: 'opaqueredirect', status: 0 } as unknown as Response);
+    };
+    const reply = adapterFor(redirecting)(request());
     await expect(reply).rejects.toBeInstanceOf(RedirectRefusedError);
     // No reply attached: the failure is shown as a transport failure, with a toast.
     await expect(reply).rejects.toSatisfy((error: { response?: unknown }) => !error.response);
@@ -140,7 +142,7 @@ describe('fetchAdapter requests', () => {
   });
 
   it('fails a reply outside 2xx with the reply attached', async () => {
-    const send = (async () => new Response('{"code":503}', { status: 503 })) as typeof fetch;
+    const send = () => Promise.resolve(new Response('{"code":503}', { status: 503 }));
     await expect(
       adapterFor(send)({ ...request(), validateStatus: (status) => status < 300 }),
     ).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 503 } });

@@ -13,7 +13,7 @@ export interface FetchAdapterOptions {
   connectTimeoutMs: () => number;
   /** Time allowed between two pieces of the reply body once its headers are in. */
   idleTimeoutMs: number;
-  fetch?: typeof fetch;
+  fetch?: (url: string, init: RequestInit) => Promise<Response>;
 }
 
 /** A reply body that sends nothing for this long is given up, however much came before. */
@@ -92,15 +92,16 @@ function settled(response: AxiosResponse, config: InternalAxiosRequestConfig): A
  * a redirect before it is followed; the price is that a body's sending reports no progress.
  */
 export function fetchAdapter(options: FetchAdapterOptions): AxiosAdapter {
-  const send = options.fetch ?? ((input, init) => fetch(input, init));
+  const send = options.fetch ?? ((url: string, init: RequestInit) => fetch(url, init));
   return async (config) => {
     const controller = new AbortController();
-    let timedOutAfter: number | null = null;
+    // Set by the timer, so kept in an object the type checker does not narrow.
+    const expiry: { after: number | null } = { after: null };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = (ms: number) => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        timedOutAfter = ms;
+        expiry.after = ms;
         controller.abort();
       }, ms);
     };
@@ -153,9 +154,9 @@ export function fetchAdapter(options: FetchAdapterOptions): AxiosAdapter {
         config,
       );
     } catch (error) {
-      if (timedOutAfter !== null) {
+      if (expiry.after !== null) {
         throw new AxiosError(
-          `timeout of ${timedOutAfter}ms exceeded`,
+          `timeout of ${expiry.after}ms exceeded`,
           AxiosError.ECONNABORTED,
           config,
         );
