@@ -93,7 +93,10 @@ export class HostStore {
     };
     this.update({ containers: [...this.state.containers, container] });
     if (!isModuleRoute(name)) {
-      this.note(id, `"${name}" is not a module route: the module should show its empty container`);
+      this.note(
+        id,
+        `"${name}" is not a module route: the module should show its error page and send "refused"`,
+      );
     }
     return id;
   }
@@ -170,6 +173,10 @@ export class HostStore {
         return;
       case 'open':
         this.open(id, message.name, message.arguments, message.withContainer);
+        return;
+      case 'refused':
+        // Nothing to do: the module shows its error page; the log shows the refusal in red.
+        return;
     }
   }
 

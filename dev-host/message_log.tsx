@@ -1,4 +1,5 @@
 import type { HostStore, LogEntry } from './host_store';
+import { isRefusal } from './protocol';
 import { useHostState } from './use_host_state';
 import panels from './panels.module.css';
 import styles from './message_log.module.css';
@@ -15,8 +16,9 @@ export function MessageLog({ store }: { store: HostStore }) {
         {log.map((entry) => (
           <li
             key={entry.seq}
-            className={`${styles.entry} ${styles[entry.dir]}`}
+            className={`${styles.entry} ${isRefusal(entry.message) ? styles.refused : styles[entry.dir]}`}
             data-dir={entry.dir}
+            data-refused={isRefusal(entry.message) || undefined}
           >
             <span className={styles.meta}>{entry.time}</span>
             <span className={styles.meta}>

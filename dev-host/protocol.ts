@@ -10,7 +10,8 @@ export type HostMessage =
 export type ModuleMessage =
   | { vqBridge: 1; type: 'ready' }
   | { vqBridge: 1; type: 'open'; name: string; arguments: ModuleArguments; withContainer: boolean }
-  | { vqBridge: 1; type: 'pop'; result: ModuleArguments };
+  | { vqBridge: 1; type: 'pop'; result: ModuleArguments }
+  | { vqBridge: 1; type: 'refused'; name: string; uniqueId: string; reason: string };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,10 +37,19 @@ export function readModuleMessage(value: unknown): ModuleMessage | null {
       const result = value.result ?? null;
       return isObject(result) || result === null ? { vqBridge: 1, type: 'pop', result } : null;
     }
+    case 'refused': {
+      const { name, uniqueId, reason } = value;
+      if (typeof name !== 'string' || typeof uniqueId !== 'string' || typeof reason !== 'string')
+        return null;
+      return { vqBridge: 1, type: 'refused', name, uniqueId, reason };
+    }
     default:
       return null;
   }
 }
+
+export const isRefusal = (message: unknown): boolean =>
+  isObject(message) && message.vqBridge === 1 && message.type === 'refused';
 
 export const pushMessage = (name: string, args: unknown, uniqueId: string): HostMessage => ({
   vqBridge: 1,

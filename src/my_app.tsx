@@ -1,15 +1,32 @@
 import type { ReactNode } from 'react';
 import { AppShell } from './app_shell';
 import { loadingLayerBuilder } from './base/loading_widget/loading_layer';
-import { BridgeRootView, type RouteRequest } from './platform/bridge';
+import { RouteRefusedPage } from './base/route_refused_page';
+import { BridgeRootView, type RouteRefusal, type RouteRequest } from './platform/bridge';
 import type { NavigatorHandle, RouteSpec } from './platform/navigator';
 import { VQAppTool } from './tool/app_tool';
 import { INITIAL_ROUTE } from './tool/initial_route';
 import { routerMap } from './tool/routes_config';
 
-/** Looks the request's name up in the route table; an unregistered name gives no route. */
-export function routeFactory(settings: RouteRequest, uniqueId: string): RouteSpec | null {
-  return routerMap.get(settings.name)?.(settings, uniqueId) ?? null;
+/**
+ * Looks the request's name up in the route table; an unregistered name gives no route, and so
+ * do arguments the route refuses (it tells `onRefused` why).
+ */
+export function routeFactory(
+  settings: RouteRequest,
+  uniqueId: string,
+  onRefused?: (refusal: RouteRefusal) => void,
+): RouteSpec | null {
+  return routerMap.get(settings.name)?.(settings, uniqueId, onRefused) ?? null;
+}
+
+/** The error page in place of a refused request; its back button pops as on any page. */
+export function refusedRoute(settings: RouteRequest, refusal: RouteRefusal): RouteSpec {
+  return {
+    kind: 'page',
+    name: settings.name,
+    build: () => <RouteRefusedPage refused={refusal.refused} />,
+  };
 }
 
 const knowsRoute = (name: string) => routerMap.has(name);
@@ -30,6 +47,7 @@ export function MyApp() {
   return (
     <BridgeRootView
       routeFactory={routeFactory}
+      refusedRoute={refusedRoute}
       knowsRoute={knowsRoute}
       appBuilder={appBuilder}
       onNavigator={installNavigatorKey}

@@ -38,6 +38,7 @@ export function renderUnderHost(root: ReactNode): {
       navigator,
       knowsRoute: () => false,
       routeFactory: () => ({ kind: 'page', build: () => root }),
+      refusedRoute: () => ({ kind: 'page', build: () => null }),
     },
     '/',
   );

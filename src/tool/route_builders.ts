@@ -1,11 +1,29 @@
 import { createElement, lazy, type ComponentType } from 'react';
-import type { RouteRequest } from '../platform/bridge';
+import { refuseRoute, type RouteRefusal, type RouteRequest } from '../platform/bridge';
 import { debugLog } from '../platform/debug_log';
 import { isJsonObject } from '../platform/json/readers';
 import type { RouteKind, RouteSpec } from '../platform/navigator';
 import { RouteArgumentsError, VQArgumentsModel } from '../service/http_model';
 
-export type RouteBuilder = (settings: RouteRequest, uniqueId: string) => RouteSpec | null;
+/**
+ * Builds the route of a request, or gives null for arguments it refuses, telling `onRefused`
+ * which key is wrong and why; nothing of a refused request is applied.
+ */
+export type RouteBuilder = (
+  settings: RouteRequest,
+  uniqueId: string,
+  onRefused?: (refusal: RouteRefusal) => void,
+) => RouteSpec | null;
+
+function refused(
+  settings: RouteRequest,
+  refusal: RouteRefusal,
+  onRefused: ((refusal: RouteRefusal) => void) | undefined,
+): null {
+  debugLog(`路由 ${settings.name} 参数错误: ${refusal.refused}`, refusal.reason);
+  onRefused?.(refusal);
+  return null;
+}
 
 /** A page component that can be fetched ahead of its first render. */
 export type PageComponent<P extends object> = ComponentType<P> & {
@@ -53,7 +71,7 @@ export function parsedRoute<P extends object>(
   readProps: (args: VQArgumentsModel) => P,
   connection: ConnectionRule = 'keep',
 ): RouteBuilder {
-  return (settings) => {
+  return (settings, _uniqueId, onRefused) => {
     try {
       const args = VQArgumentsModel.decode(settings.arguments);
       const props = readProps(args);
@@ -62,8 +80,7 @@ export function parsedRoute<P extends object>(
       return routeOf(settings.name, 'page', page, props);
     } catch (error) {
       if (error instanceof RouteArgumentsError) {
-        debugLog(`路由 ${settings.name} 参数错误: ${error.key}`, error.message);
-        return null;
+        return refused(settings, refuseRoute(error.key, error.message), onRefused);
       }
       throw error;
     }
@@ -78,13 +95,16 @@ export function plainRoute(page: PageComponent<object>, kind: RouteKind = 'page'
 /** The sample pages: they read nothing, and take their raw "data" only as text or absent. */
 export function sampleRoute(page: PageComponent<object>): RouteBuilder {
   const plain = plainRoute(page);
-  return (settings, uniqueId) => {
+  return (settings, uniqueId, onRefused) => {
     const raw = settings.arguments;
     const data = isJsonObject(raw) ? raw.data : undefined;
     if (data !== undefined && data !== null && typeof data !== 'string') {
-      debugLog(`路由 ${settings.name} 参数错误: data`);
-      return null;
+      return refused(
+        settings,
+        refuseRoute('data', 'route argument "data": text or absent'),
+        onRefused,
+      );
     }
-    return plain(settings, uniqueId);
+    return plain(settings, uniqueId, onRefused);
   };
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteSpec } from '../navigator';
 import { BridgeRootView } from './bridge_root_view';
 import { resetBridgeForTests, VQNavigationBridge } from './navigation_bridge';
+import { refuseRoute, type RouteRefusal } from './route_refusal';
 
 type Native = Window & {
   webkit?: unknown;
@@ -12,8 +13,23 @@ const native = window as Native;
 const sent: unknown[] = [];
 
 const pages: Record<string, string> = { home: '首页内容', detail: '详情内容' };
-const routeFactory = ({ name }: { name: string }): RouteSpec | null =>
-  pages[name] ? { kind: 'page', name, build: () => <p>{pages[name]}</p> } : null;
+/** "home" and "detail" are pages; "detail" refuses arguments that are not an object. */
+const routeFactory = (
+  { name, arguments: args }: { name: string; arguments: unknown },
+  _uniqueId: string,
+  onRefused?: (refusal: RouteRefusal) => void,
+): RouteSpec | null => {
+  if (pages[name] === undefined) return null;
+  if (name === 'detail' && (typeof args !== 'object' || args === null)) {
+    onRefused?.(refuseRoute('arguments', 'not an object'));
+    return null;
+  }
+  return { kind: 'page', name, build: () => <p>{pages[name]}</p> };
+};
+const refusedRoute = (_: unknown, refusal: RouteRefusal): RouteSpec => ({
+  kind: 'page',
+  build: () => <p>参数错误 {refusal.refused}</p>,
+});
 const knowsRoute = (name: string) => name in pages;
 
 function hostSends(message: unknown) {
@@ -26,6 +42,7 @@ beforeEach(() => {
   render(
     <BridgeRootView
       routeFactory={routeFactory}
+      refusedRoute={refusedRoute}
       knowsRoute={knowsRoute}
       appBuilder={(home) => home}
     />,
@@ -61,11 +78,28 @@ describe('BridgeRootView under a native host', () => {
     expect(sent).toHaveLength(3);
   });
 
-  it('ignores unknown routes and malformed messages, and delivers named events', () => {
+  it.each([
+    ['an unknown route', 'nowhere', { data: {} }, 'nowhere', 'unknown route "nowhere"'],
+    ['refused arguments', 'detail', 'text', 'arguments', 'not an object'],
+  ])(
+    'answers a push of %s with an error page and a "refused" message; a later push still shows',
+    (_, name, args, refused, reason) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      hostSends({ vqBridge: 1, type: 'push', name, arguments: args, uniqueId: 'u7' });
+      expect(screen.getByText(`参数错误 ${refused}`)).toBeTruthy();
+      expect(sent.slice(1)).toEqual([
+        { vqBridge: 1, type: 'refused', name, uniqueId: 'u7', reason },
+      ]);
+      hostSends({ vqBridge: 1, type: 'push', name: 'home', uniqueId: 'u8' });
+      expect(screen.getByText('首页内容')).toBeTruthy();
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it('drops malformed messages and delivers named events', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const refresh = vi.fn();
     const remove = VQNavigationBridge.addEventListener('refreshData', refresh);
-    hostSends({ vqBridge: 1, type: 'push', name: 'nowhere', uniqueId: 'u1' });
     hostSends({ type: 'push', name: 'home' });
     hostSends({ vqBridge: 1, type: 'event', name: 'other' });
     hostSends({ vqBridge: 1, type: 'event', name: 'refreshData', arguments: { a: 1 } });
@@ -73,6 +107,6 @@ describe('BridgeRootView under a native host', () => {
     hostSends({ vqBridge: 1, type: 'event', name: 'refreshData' });
     expect(screen.queryByText('首页内容')).toBeNull();
     expect(refresh).toHaveBeenCalledExactlyOnceWith({ a: 1 });
-    expect(debug).toHaveBeenCalledTimes(2);
+    expect(debug).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  NavigatorController,
-  NavigatorView,
-  type NavigatorHandle,
-  type RouteSpec,
-} from '../navigator';
-import { VQNavigationBridge, type RouteRequest } from './navigation_bridge';
+import { NavigatorController, NavigatorView, type NavigatorHandle } from '../navigator';
+import { VQNavigationBridge, type BridgeContainer } from './navigation_bridge';
 
 export interface BridgeRootViewProps {
-  routeFactory: (settings: RouteRequest, uniqueId: string) => RouteSpec | null;
+  routeFactory: BridgeContainer['routeFactory'];
+  refusedRoute: BridgeContainer['refusedRoute'];
   knowsRoute: (name: string) => boolean;
   /** Wraps the container's page stack in the application shell. */
   appBuilder: (home: ReactNode) => ReactNode;
@@ -23,6 +19,7 @@ export interface BridgeRootViewProps {
  */
 export function BridgeRootView({
   routeFactory,
+  refusedRoute,
   knowsRoute,
   appBuilder,
   onNavigator,
@@ -32,12 +29,12 @@ export function BridgeRootView({
 
   useEffect(() => {
     onNavigator?.(navigator);
-    VQNavigationBridge.start({ navigator, knowsRoute, routeFactory }, initialRoute);
+    VQNavigationBridge.start({ navigator, knowsRoute, routeFactory, refusedRoute }, initialRoute);
     return () => {
       VQNavigationBridge.stop();
       onNavigator?.(null);
     };
-  }, [navigator, knowsRoute, routeFactory, onNavigator, initialRoute]);
+  }, [navigator, knowsRoute, routeFactory, refusedRoute, onNavigator, initialRoute]);
 
   return appBuilder(<NavigatorView controller={navigator} />);
 }

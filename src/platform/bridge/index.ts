@@ -6,4 +6,5 @@ export {
   type OpenOptions,
   type RouteRequest,
 } from './navigation_bridge';
+export { refuseRoute, type RouteRefusal } from './route_refusal';
 export { BRIDGE_VERSION, parseHostMessage, type HostMessage, type ModuleMessage } from './protocol';

@@ -1,6 +1,7 @@
 import { debugLog } from '../debug_log';
 import type { NavigatorHandle, RouteSpec } from '../navigator';
 import { isRejection, parseHostMessage, type HostMessage, type ModuleMessage } from './protocol';
+import { refuseRoute, type RouteRefusal } from './route_refusal';
 import { chooseTransport, type Transport } from './transport';
 
 export interface RouteRequest {
@@ -12,7 +13,17 @@ export interface RouteRequest {
 export interface BridgeContainer {
   navigator: NavigatorHandle;
   knowsRoute(name: string): boolean;
-  routeFactory(settings: RouteRequest, uniqueId: string): RouteSpec | null;
+  /**
+   * The route for a request, or null: for a name it does not know, or for arguments it
+   * refuses, when it tells `onRefused` why.
+   */
+  routeFactory(
+    settings: RouteRequest,
+    uniqueId: string,
+    onRefused?: (refusal: RouteRefusal) => void,
+  ): RouteSpec | null;
+  /** The page shown in place of a refused request. */
+  refusedRoute(settings: RouteRequest, refusal: RouteRefusal): RouteSpec;
 }
 
 type EventListener = (args: unknown) => void;
@@ -139,12 +150,35 @@ class NavigationBridge {
   private push(request: RouteRequest, uniqueId: string): void {
     const container = this.container;
     if (!container) return;
-    const route = container.routeFactory(request, uniqueId);
-    if (!route) {
-      debugLog('vqBridge: no page for route', request.name);
+    let refusal: RouteRefusal | null = null;
+    const route = container.routeFactory(request, uniqueId, (reason) => (refusal = reason));
+    if (route) {
+      this.show(container.navigator, route, request.name);
       return;
     }
-    const navigator = container.navigator;
+    refusal ??= refuseRoute(request.name, `unknown route ${JSON.stringify(request.name)}`);
+    this.refuse(container, request, uniqueId, refusal);
+  }
+
+  /** A request the module cannot show still gets a page with a way back, and the host is told. */
+  private refuse(
+    container: BridgeContainer,
+    request: RouteRequest,
+    uniqueId: string,
+    refusal: RouteRefusal,
+  ): void {
+    debugLog('vqBridge: refused route', request.name, refusal.reason);
+    this.send({
+      vqBridge: 1,
+      type: 'refused',
+      name: request.name,
+      uniqueId,
+      reason: refusal.reason,
+    });
+    this.show(container.navigator, container.refusedRoute(request, refusal), request.name);
+  }
+
+  private show(navigator: NavigatorHandle, route: RouteSpec, name: string): void {
     const prepare = route.prepare;
     if (!prepare) {
       void navigator.push(route);
@@ -152,7 +186,7 @@ class NavigationBridge {
     }
     this.pushes = this.pushes
       .then(prepare)
-      .catch((error: unknown) => debugLog('vqBridge: page code did not load', request.name, error))
+      .catch((error: unknown) => debugLog('vqBridge: page code did not load', name, error))
       .then(() => {
         if (this.container?.navigator === navigator) void navigator.push(route);
       });

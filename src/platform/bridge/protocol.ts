@@ -12,7 +12,9 @@ export type ModuleMessage =
       arguments: Record<string, unknown> | null;
       withContainer: boolean;
     }
-  | { vqBridge: 1; type: 'pop'; result?: Record<string, unknown> };
+  | { vqBridge: 1; type: 'pop'; result?: Record<string, unknown> }
+  /** A push the module could not show; the container shows an error page instead. */
+  | { vqBridge: 1; type: 'refused'; name: string; uniqueId: string; reason: string };
 
 export type HostMessage =
   | { type: 'push'; name: string; arguments: unknown; uniqueId: string }
