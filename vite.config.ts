@@ -1,12 +1,13 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The module bundle: dist/index.html plus one chunk per route. Relative base so a host can
 // serve dist/ from any folder or app-local scheme. Pictures live in public/ and keep their
 // names so a host can swap one by name.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_ORIGINS)],
   build: {
     outDir: 'dist',
     target: 'es2020',
@@ -18,4 +19,4 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
   },
-});
+}));
