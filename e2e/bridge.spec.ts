@@ -44,14 +44,23 @@ test.describe('host → module: ready, then push', () => {
     });
   }
 
-  test('a route the module does not know leaves its container empty', async ({
+  test('a route the module does not know shows the error page and is refused to the host', async ({
     devHost,
-    debugLines,
   }) => {
     const id = await devHost.launch('no_such_route');
-    await devHost.waitForMessage({ dir: 'out', container: id, fields: { name: 'no_such_route' } });
-    await expect.poll(() => debugLines).toContain('vqBridge: no page for route no_such_route');
-    await expect(devHost.frame(id).locator('#root')).toHaveText('');
+    await devHost.waitForMessage({
+      dir: 'in',
+      container: id,
+      fields: {
+        type: 'refused',
+        name: 'no_such_route',
+        uniqueId: `vq-page-${id}`,
+        reason: 'unknown route "no_such_route"',
+      },
+    });
+    const frame = devHost.frame(id);
+    await expect(frame.getByText('页面参数错误')).toBeVisible();
+    await expect(frame.getByText('no_such_route', { exact: true })).toBeVisible();
     await devHost.screenshot('unknown_route');
   });
 
