@@ -48,6 +48,7 @@ test('a detail push without "lableType_var" shows the error page, the host logs 
   await expect(logged).toHaveCount(1);
   await expect(logged).toHaveCSS('color', 'rgb(179, 38, 30)');
   await devHost.screenshot('route_refused');
+  await logged.screenshot({ path: 'test-results/screenshots/route_refused_log_entry.png' });
 
   await devHost.push('warning_detail_page');
   await expect(page.getByRole('heading', { name: '工单详情' })).toBeVisible();
