@@ -82,6 +82,78 @@ function settled(response: AxiosResponse, config: InternalAxiosRequestConfig): A
 }
 
 /**
+ * The waiting limits of one request: `limit` (re)starts the one running limit, and when it
+ * runs out (or the caller aborts) `signal` aborts and `aborted` rejects, so a wait on
+ * anything, also a fetch that ignores its signal, can be raced against it.
+ */
+interface RequestClock {
+  signal: AbortSignal;
+  aborted: Promise<never>;
+  limit(ms: number): void;
+  /** The limit that ran out, or null. */
+  expiredAfter(): number | null;
+  stop(): void;
+}
+
+function startClock(callerSignal: AbortSignal | undefined): RequestClock {
+  const controller = new AbortController();
+  let expired: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onCallerAbort = () => controller.abort();
+  callerSignal?.addEventListener?.('abort', onCallerAbort);
+  const aborted = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => reject(new Error('aborted')));
+  });
+  aborted.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    aborted,
+    limit(ms) {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = ms;
+        controller.abort();
+      }, ms);
+    },
+    expiredAfter: () => expired,
+    stop() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener?.('abort', onCallerAbort);
+    },
+  };
+}
+
+function failureOf(
+  error: unknown,
+  clock: RequestClock,
+  config: InternalAxiosRequestConfig,
+): AxiosError {
+  const expired = clock.expiredAfter();
+  if (expired !== null) {
+    return new AxiosError(`timeout of ${expired}ms exceeded`, AxiosError.ECONNABORTED, config);
+  }
+  if ((config.signal as AbortSignal | undefined)?.aborted)
+    return new CanceledError(undefined, config);
+  if (error instanceof AxiosError) return error;
+  const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  failure.cause = error instanceof Error ? error : undefined;
+  return failure;
+}
+
+/** Fetch reports no progress while sending; the reply starting means the body is out. */
+function reportSent(config: InternalAxiosRequestConfig, bytes: number): void {
+  if (bytes === 0) return;
+  config.onUploadProgress?.({
+    loaded: bytes,
+    total: bytes,
+    progress: 1,
+    bytes,
+    upload: true,
+    lengthComputable: true,
+  });
+}
+
+/**
  * The module's transport, on fetch. Waiting is bounded in two steps: the headers must come
  * within the connect limit (plus the sending time a large body earns), and after them the
  * body may pause for at most the idle limit, so a slow large reply still completes while a
@@ -94,81 +166,39 @@ function settled(response: AxiosResponse, config: InternalAxiosRequestConfig): A
 export function fetchAdapter(options: FetchAdapterOptions): AxiosAdapter {
   const send = options.fetch ?? ((url: string, init: RequestInit) => fetch(url, init));
   return async (config) => {
-    const controller = new AbortController();
-    // Set by the timer, so kept in an object the type checker does not narrow.
-    const expiry: { after: number | null } = { after: null };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = (ms: number) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        expiry.after = ms;
-        controller.abort();
-      }, ms);
-    };
-    const callerSignal = config.signal as AbortSignal | undefined;
-    const onCallerAbort = () => controller.abort();
-    callerSignal?.addEventListener?.('abort', onCallerAbort);
-    const aborted = new Promise<never>((_, reject) => {
-      controller.signal.addEventListener('abort', () => reject(new Error('aborted')));
-    });
-    aborted.catch(() => undefined);
-
+    const clock = startClock(config.signal as AbortSignal | undefined);
     const bytes = bodyBytes(config.data);
-    const earned = Math.floor(bytes / SEND_FLOOR_BYTES_PER_SECOND) * 1000;
-    limit(options.connectTimeoutMs() + earned);
+    clock.limit(
+      options.connectTimeoutMs() + Math.floor(bytes / SEND_FLOOR_BYTES_PER_SECOND) * 1000,
+    );
     try {
       const response = await Promise.race([
         send(axios.getUri(config), {
           method: (config.method ?? 'get').toUpperCase(),
           headers: requestHeaders(config),
           body: (config.data ?? null) as BodyInit | null,
-          signal: controller.signal,
+          signal: clock.signal,
           redirect: 'manual',
           credentials: 'same-origin',
         }),
-        aborted,
+        clock.aborted,
       ]);
       if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400))
         throw new RedirectRefusedError(config);
-      if (bytes > 0) {
-        // The reply has started, so the body is out: one whole report for the sending.
-        config.onUploadProgress?.({
-          loaded: bytes,
-          total: bytes,
-          progress: 1,
-          bytes,
-          upload: true,
-          lengthComputable: true,
-        });
-      }
-      limit(options.idleTimeoutMs);
-      const data = await readBody(response, aborted, () => limit(options.idleTimeoutMs));
+      reportSent(config, bytes);
+      clock.limit(options.idleTimeoutMs);
+      const data = await readBody(response, clock.aborted, () =>
+        clock.limit(options.idleTimeoutMs),
+      );
+      const headers = AxiosHeaders.from(Object.fromEntries(response.headers.entries()));
       return settled(
-        {
-          data,
-          status: response.status,
-          statusText: response.statusText,
-          headers: AxiosHeaders.from(Object.fromEntries(response.headers.entries())),
-          config,
-        },
+        { data, status: response.status, statusText: response.statusText, headers, config },
         config,
       );
     } catch (error) {
-      if (expiry.after !== null) {
-        throw new AxiosError(
-          `timeout of ${expiry.after}ms exceeded`,
-          AxiosError.ECONNABORTED,
-          config,
-        );
-      }
-      if (callerSignal?.aborted) throw new CanceledError(undefined, config);
-      if (error instanceof AxiosError) throw error;
-      const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-      failure.cause = error instanceof Error ? error : undefined;
-      throw failure;
+      throw failureOf(error, clock, config);
     } finally {
-      clearTimeout(timer);
-      callerSignal?.removeEventListener?.('abort', onCallerAbort);
+      clock.stop();
     }
   };
 }
