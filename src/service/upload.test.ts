@@ -19,6 +19,7 @@ let files: Array<{ name: string; text: string }> = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   resetBaseOptionsForTests();
   baseOptions.baseUrl = API;
   baseOptions.headers = { Authorization: 'Bearer s', 'Content-Type': 'application/json' };
