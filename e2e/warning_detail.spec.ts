@@ -58,9 +58,9 @@ test.describe('warning detail page', () => {
     await devHost.screenshot('warning_detail_expanded_trajectory');
 
     const trajectory = detail.getByRole('region', { name: '预警轨迹' });
-    await expect(trajectory.getByRole('heading', { level: 4 })).toHaveCount(3);
+    await expect(trajectory.getByRole('heading', { level: 3 })).toHaveCount(3);
     await trajectory.getByRole('button', { name: '收起' }).click();
-    await expect(trajectory.getByRole('heading', { level: 4 })).toHaveCount(1);
+    await expect(trajectory.getByRole('heading', { level: 3 })).toHaveCount(1);
     const appeals = detail.getByRole('region', { name: '申诉记录' });
     await appeals.getByRole('button', { name: '收起' }).click();
     await expect(trajectory.getByRole('button', { name: '展开' })).toBeVisible();

@@ -11,11 +11,13 @@ interface SamplePageProps {
 /** The frame of the sample pages: a title bar, a divider and a column of buttons. */
 export function SamplePage({ title, flatBar = false, children }: SamplePageProps) {
   return (
-    <div className={styles.page}>
-      <header className={flatBar ? `${styles.bar} ${styles.flatBar}` : styles.bar}>{title}</header>
+    <main className={styles.page}>
+      <header className={flatBar ? `${styles.bar} ${styles.flatBar}` : styles.bar}>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
       <div className={styles.divider} />
       {children}
-    </div>
+    </main>
   );
 }
 

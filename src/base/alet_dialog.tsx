@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useId, useRef, type CSSProperties } from 'react';
 import { useRoute, type NavigatorHandle } from '../platform/navigator';
 import { VQAppTool } from '../tool/app_tool';
 import styles from './alet_dialog.module.css';
@@ -29,6 +29,8 @@ export function VQAletDialog({
 }: VQAletDialogProps) {
   const route = useRoute();
   const confirmed = useRef(false);
+  const titleId = useId();
+  const messageId = useId();
   const confirm = () => {
     // A double tap lands twice before the route goes inert; the action runs once.
     if (confirmed.current) return;
@@ -41,10 +43,21 @@ export function VQAletDialog({
   return (
     <div className={styles.layer} data-phase={route.phase}>
       <div className={styles.barrier} data-testid="dialog-barrier" onClick={() => route.pop()} />
-      <div className={styles.surface} role="alertdialog" aria-modal="true" aria-label={title}>
+      <div
+        className={styles.surface}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={messageId}
+        tabIndex={-1}
+      >
         <div className={styles.card}>
-          <h2 className={styles.title}>{title}</h2>
-          <p className={styles.message}>{message}</p>
+          <h2 id={titleId} className={styles.title}>
+            {title}
+          </h2>
+          <p id={messageId} className={styles.message}>
+            {message}
+          </p>
           <div className={styles.buttons}>
             <button
               type="button"

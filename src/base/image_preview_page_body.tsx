@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { Pager, type PagerController } from '../platform/pager';
 import { useRoute } from '../platform/navigator';
 import { VQAnimatedCloseButton } from './animated_close_button';
@@ -31,14 +32,32 @@ export function ImagePreviewBody({
       <div
         className={styles.picture}
         style={flying ? { viewTransitionName: previewTransitionName(address) } : undefined}
+        // The pictures beside the one on screen are out of sight, and out of the reading order.
+        aria-hidden={index !== currentIndex || undefined}
       >
-        {address !== '' && <img src={address} alt="" draggable={false} />}
+        {address !== '' && <img src={address} alt={`图片 ${index + 1}`} draggable={false} />}
       </div>
     );
   };
 
+  // Escape takes the same way out as a tap: the picture flies back to its thumbnail.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    close();
+  };
+
   return (
-    <div className={styles.body} onClick={close} data-testid="image-preview">
+    <div
+      className={styles.body}
+      onClick={close}
+      onKeyDown={onKeyDown}
+      role="dialog"
+      aria-modal="true"
+      aria-label="图片预览"
+      tabIndex={-1}
+      data-testid="image-preview"
+    >
       <Pager
         controller={pager}
         pageCount={imageList.length}

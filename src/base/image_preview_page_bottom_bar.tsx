@@ -26,7 +26,14 @@ function PreviewArrow({ label, picture, enabled, onTurn }: PreviewArrowProps) {
     if (enabled) onTurn();
   };
   return (
-    <button type="button" className={styles.arrow} aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className={styles.arrow}
+      aria-label={label}
+      // Not `disabled`: the arrow keeps handling its own tap, which must never close the page.
+      aria-disabled={!enabled}
+      onClick={onClick}
+    >
       <img src={picture} alt="" draggable={false} />
     </button>
   );
@@ -50,6 +57,8 @@ export function ImagePreviewBottomBar({
       />
       <p
         className={styles.position}
+        aria-live="polite"
+        aria-atomic="true"
         style={{ '--safe-bottom': `${VQAppTool.safeBottom}px` } as CSSProperties}
       >
         {position.text}

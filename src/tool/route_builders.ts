@@ -55,8 +55,9 @@ export function routeOf<P extends object>(
   kind: RouteKind,
   page: PageComponent<P>,
   props: P,
+  label?: string,
 ): RouteSpec {
-  return { kind, name, build: () => createElement(page, props), prepare: page.preload };
+  return { kind, name, label, build: () => createElement(page, props), prepare: page.preload };
 }
 
 /** How a parsed route treats the shared connection settings after parsing. */
@@ -87,9 +88,16 @@ export function parsedRoute<P extends object>(
   };
 }
 
-/** A route that reads nothing from its argument map. */
-export function plainRoute(page: PageComponent<object>, kind: RouteKind = 'page'): RouteBuilder {
-  return (settings) => routeOf(settings.name, kind, page, {});
+/**
+ * A route that reads nothing from its argument map. `label` names a dialog route whose page
+ * has no heading.
+ */
+export function plainRoute(
+  page: PageComponent<object>,
+  kind: RouteKind = 'page',
+  label?: string,
+): RouteBuilder {
+  return (settings) => routeOf(settings.name, kind, page, {}, label);
 }
 
 /** The sample pages: they read nothing, and take their raw "data" only as text or absent. */

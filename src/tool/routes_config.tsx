@@ -54,5 +54,5 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
     }),
   ],
   ['test_widget', parsedRoute(TestWidget, () => ({}))],
-  ['dialogPage', plainRoute(DialogPage, 'dialog')],
+  ['dialogPage', plainRoute(DialogPage, 'dialog', 'Dialog Page')],
 ]);

@@ -65,7 +65,13 @@ describe('VQWarningTeamHomePage', () => {
 
   it('opens the member list in a new container, and nothing for a member without id', async () => {
     await showTeam();
-    const links = screen.getAllByRole('button', { name: '查看更多' });
+    const links = screen.getAllByRole('button', { name: /^查看更多/ });
+    // Each says whose list it opens; a member without a name keeps the plain text.
+    expect(links.map((link) => link.getAttribute('aria-label'))).toEqual([
+      '查看更多：张晓明',
+      null,
+      '查看更多：孙浩',
+    ]);
     await userEvent.click(links[0]!);
     await userEvent.click(links[1]!);
     await userEvent.click(links[2]!);

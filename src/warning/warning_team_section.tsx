@@ -34,7 +34,13 @@ export function WarningTeamSection({ member, isLast }: WarningTeamSectionProps) 
     <section className={isLast ? `${styles.section} ${styles.last}` : styles.section}>
       <div className={styles.header}>
         <span className={styles.name}>{member.trueName ?? ''}</span>
-        <button type="button" className={styles.more} onClick={() => openMemberList(member)}>
+        <button
+          type="button"
+          className={styles.more}
+          // Six cards say "查看更多"; the name says whose list each one opens.
+          aria-label={member.trueName ? `查看更多：${member.trueName}` : undefined}
+          onClick={() => openMemberList(member)}
+        >
           查看更多
           <img className={styles.arrow} src={ARROW} alt="" />
         </button>

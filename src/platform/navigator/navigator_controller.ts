@@ -1,3 +1,4 @@
+import { currentOpener } from './route_focus';
 import { TRANSITION_MS, type NavigatorHandle, type RoutePhase, type RouteSpec } from './route';
 
 export interface RouteEntry {
@@ -6,6 +7,8 @@ export interface RouteEntry {
   readonly phase: RoutePhase;
   /** The first route pushed: the container's root, shown without a transition. */
   readonly isRoot: boolean;
+  /** What had the focus when the route was pushed; it gets it back when the route goes. */
+  readonly opener: HTMLElement | null;
 }
 
 interface LiveEntry extends RouteEntry {
@@ -39,6 +42,8 @@ export class NavigatorController implements NavigatorHandle {
         id: this.nextId++,
         route,
         isRoot,
+        // Taken now: once the new route is drawn, the page behind turns inert and drops it.
+        opener: isRoot ? null : currentOpener(),
         phase: isRoot ? 'active' : 'entering',
         settle: (result) => resolve(result as T | undefined),
       });
@@ -89,11 +94,12 @@ export class NavigatorController implements NavigatorHandle {
   }
 
   private changed(): void {
-    this.snapshot = this.entries.map(({ id, route, phase, isRoot }) => ({
+    this.snapshot = this.entries.map(({ id, route, phase, isRoot, opener }) => ({
       id,
       route,
       phase,
       isRoot,
+      opener,
     }));
     for (const listener of this.listeners) listener();
   }

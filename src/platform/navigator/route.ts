@@ -11,6 +11,8 @@ export type RouteKind = 'page' | 'dialog' | 'fade' | 'overlay';
 export interface RouteSpec {
   kind: RouteKind;
   name?: string;
+  /** Accessible name of a dialog route whose content has no heading to be named by. */
+  label?: string;
   build: () => ReactNode;
   /** CSS colour of the barrier behind a dialog route. */
   barrierColor?: string;

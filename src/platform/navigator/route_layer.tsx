@@ -1,7 +1,8 @@
-import { Suspense, useLayoutEffect, useMemo, useRef } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { DIALOG_BARRIER } from './route';
 import { RouteContext, type RouteState } from './route_context';
+import { focusRoute, nameDialogs, returnFocus } from './route_focus';
 import { SwipeBackEdge } from './swipe_back_edge';
 import styles from './navigator.module.css';
 
@@ -16,7 +17,8 @@ interface RouteLayerProps {
 /** One route of the stack, in the frame and motion of its kind. */
 export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
-  const { id, route, phase } = entry;
+  const { id, route, phase, isRoot, opener } = entry;
+  const domId = `vq-route-${id}`;
 
   useLayoutEffect(() => {
     if (phase !== 'entering') return;
@@ -36,6 +38,25 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
     [controller, id, phase, isTop],
   );
 
+  // A route opened over another takes the focus; the page behind has just turned inert.
+  useLayoutEffect(() => {
+    if (!layer.current) return;
+    nameDialogs(layer.current, domId, route.label);
+    if (!isRoot) focusRoute(layer.current);
+  }, [isRoot, domId, route.label]);
+
+  useLayoutEffect(() => {
+    if (phase === 'leaving' && layer.current) returnFocus(opener, layer.current);
+  }, [phase, opener]);
+
+  // Escape closes an overlay like its close action; content that closes in its own way
+  // (or must stay open) stops the event first. Pages close through their back button.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || isRoot || route.kind === 'page' || phase === 'leaving') return;
+    event.stopPropagation();
+    state.pop();
+  };
+
   const className = [
     styles.layer,
     styles[route.kind],
@@ -52,8 +73,11 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
       className={className}
       data-phase={phase}
       data-route={route.name}
+      id={domId}
+      tabIndex={isRoot ? undefined : -1}
       inert={!isTop || phase === 'leaving'}
       aria-hidden={hidden || undefined}
+      onKeyDown={onKeyDown}
     >
       <RouteContext.Provider value={state}>
         {route.kind === 'dialog' ? (
@@ -63,7 +87,9 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
               style={{ background: route.barrierColor ?? DIALOG_BARRIER }}
               onClick={route.barrierDismissible ? () => state.pop() : undefined}
             />
-            <div className={styles.dialogContent}>{content}</div>
+            <div className={styles.dialogContent} role="dialog" aria-modal="true" tabIndex={-1}>
+              {content}
+            </div>
           </>
         ) : (
           content

@@ -61,7 +61,19 @@ export function ModalBottomSheet({
         data-testid="sheet-barrier"
         onClick={dismissible ? () => route.pop() : undefined}
       />
-      <div ref={panel} className={panelClass} style={style} role="dialog" aria-modal="true">
+      {/* Named by its first heading and focused on entry by the navigator. */}
+      <div
+        ref={panel}
+        className={panelClass}
+        style={style}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        // A sheet that a tap outside cannot close is not closed by Escape either.
+        onKeyDown={
+          dismissible ? undefined : (event) => event.key === 'Escape' && event.stopPropagation()
+        }
+      >
         <SheetLiftContext.Provider value={setLift}>
           <div className={styles.content}>{children}</div>
         </SheetLiftContext.Provider>

@@ -8,16 +8,18 @@ import styles from './appeal_thumbnails.module.css';
 interface AppealThumbnailProps {
   address: string;
   index: number;
+  /** Tells this appeal's pictures from another's (its time). */
+  owner: string;
   onOpen: (index: number) => void;
 }
 
 /** A picture of the appeal: the skin's placeholder until it has loaded, then a fade-in. */
-function AppealThumbnail({ address, index, onOpen }: AppealThumbnailProps) {
+function AppealThumbnail({ address, index, owner, onOpen }: AppealThumbnailProps) {
   return (
     <button
       type="button"
       className={`${styles.thumbnail} ${index % 4 === 0 ? styles.rowStart : styles.next}`}
-      aria-label={`申诉图片 ${index + 1}`}
+      aria-label={owner === '' ? `申诉图片 ${index + 1}` : `申诉图片 ${index + 1}：${owner}`}
       onClick={() => onOpen(index)}
       {...previewThumbnailProps(address)}
     >
@@ -29,16 +31,24 @@ function AppealThumbnail({ address, index, onOpen }: AppealThumbnailProps) {
 /** The appeal's pictures, four to a full row. */
 export function AppealThumbnails({
   addresses,
+  owner,
   onOpen,
 }: {
   addresses: readonly string[];
+  owner: string;
   onOpen: (index: number) => void;
 }) {
   const side = { '--side': `${thumbnailSide(VQAppTool.screenWidth)}px` } as CSSProperties;
   return (
     <div className={styles.grid} style={side}>
       {addresses.map((address, index) => (
-        <AppealThumbnail key={index} address={address} index={index} onOpen={onOpen} />
+        <AppealThumbnail
+          key={index}
+          address={address}
+          index={index}
+          owner={owner}
+          onOpen={onOpen}
+        />
       ))}
     </div>
   );

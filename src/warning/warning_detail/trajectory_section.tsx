@@ -21,7 +21,7 @@ export function TrajectorySection({ name, title, count, renderEntry }: Trajector
   useWidgetDestroy(name);
   return (
     <section className={styles.section} aria-label={title}>
-      <h3 className={styles.heading}>{title}</h3>
+      <h2 className={styles.heading}>{title}</h2>
       <ol className={styles.entries}>
         {timelineItems(count, expanded).map((item) => (
           <TimelineRow key={item.index} {...item}>
@@ -36,6 +36,8 @@ export function TrajectorySection({ name, title, count, renderEntry }: Trajector
           type="button"
           className={styles.fold}
           aria-expanded={expanded}
+          // Both sections of the page fold: the name says which one.
+          aria-label={`${expanded ? '收起' : '展开'}：${title}`}
           onClick={() => setExpanded((value) => !value)}
         >
           <img

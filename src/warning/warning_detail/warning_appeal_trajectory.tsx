@@ -52,6 +52,7 @@ function AppealEntry({ entry, isFirst }: { entry: VQWarningAppealVos; isFirst: b
       {pictures.length > 0 && (
         <AppealThumbnails
           addresses={pictures}
+          owner={entry.appealTime ?? ''}
           onOpen={(index) => VQImagePreviewPage.show(navigator, pictures, index)}
         />
       )}

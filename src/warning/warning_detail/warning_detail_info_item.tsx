@@ -56,7 +56,7 @@ export function VQWarningDetailInfoItem({ record, onFinish }: VQWarningDetailInf
   const overdue = record?.morethanTime ?? '';
   return (
     <section className={styles.card}>
-      <h3 className={styles.title}>{record?.warningName ?? ''}</h3>
+      <h2 className={styles.title}>{record?.warningName ?? ''}</h2>
       <div className={styles.divider} />
       <div className={styles.lines}>
         <p className={styles.line}>

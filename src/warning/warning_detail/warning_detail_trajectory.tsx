@@ -14,9 +14,9 @@ function TrajectoryEntry({ entry, isFirst }: { entry: VQWarningDetailsVO; isFirs
     : colorVar('5D6581');
   return (
     <div className={styles.entry} style={{ '--fade': entryOpacity(isFirst) } as CSSProperties}>
-      <h4 className={`${styles.title} ${styles.faded}`} style={{ color: titleColor }}>
+      <h3 className={`${styles.title} ${styles.faded}`} style={{ color: titleColor }}>
         {warningTrajectoryTitle(entry.warningLevel)}
-      </h4>
+      </h3>
       <p className={`${styles.content} ${styles.faded}`}>{entry.content ?? ''}</p>
       <div className={`${styles.divider} ${styles.faded}`} />
       <div className={`${styles.footer} ${styles.faded}`}>

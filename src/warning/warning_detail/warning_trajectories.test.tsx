@@ -45,13 +45,13 @@ describe('VQWarningDetailTrajectory', () => {
       detail({ warningLevel: 2 }),
       detail({ warningLevel: 1 }),
     ]);
-    const titles = () => within(section).getAllByRole('heading', { level: 4 });
+    const titles = () => within(section).getAllByRole('heading', { level: 3 });
     expect(titles().map((t) => t.textContent)).toEqual(['三级预警', '二级预警', '一级预警']);
     expect(titles()[1]!.style.color).toBe(colorVar('5D6581'));
     expect(within(section).getByText('系统')).toBeTruthy();
-    fireEvent.click(within(section).getByRole('button', { name: '收起' }));
+    fireEvent.click(within(section).getByRole('button', { name: '收起：预警轨迹' }));
     expect(titles()).toHaveLength(1);
-    const fold = within(section).getByRole('button', { name: '展开' });
+    const fold = within(section).getByRole('button', { name: '展开：预警轨迹' });
     expect(fold.querySelector('img')?.getAttribute('src')).toBe('assets/images/base_↓_26.png');
     fireEvent.click(fold);
     expect(titles()).toHaveLength(3);

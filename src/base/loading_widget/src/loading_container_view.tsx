@@ -18,7 +18,12 @@ export function VQBaseLoadingContainerView({ container }: { container: VQBaseLoa
 
   const box = <LoadingIndicatorBox indicator={container.indicator} status={state.status} />;
   return (
-    <div className={styles.stack} data-alignment={state.alignment} data-testid="vq-loading">
+    <div
+      className={styles.stack}
+      data-alignment={state.alignment}
+      data-testid="vq-loading"
+      aria-busy={container.indicator !== null || undefined}
+    >
       <div
         className={styles.mask}
         data-testid="vq-loading-mask"

@@ -40,8 +40,9 @@ export function VQBaseLoadingOverlay() {
   }, [entry]);
 
   const container = VQBaseLoading.instance.currentContainer;
+  // A polite live region that is always there, so each box's text is read when it appears.
   return (
-    <div className={styles.overlay}>
+    <div className={styles.overlay} role="status">
       {container !== null && (
         <VQBaseLoadingContainerView key={container.containerKey.id} container={container} />
       )}

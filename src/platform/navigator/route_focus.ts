@@ -1,0 +1,64 @@
+/**
+ * Focus and naming rules every non-root route follows, so a screen reader or keyboard user
+ * lands in what opened and returns to where they were when it closes.
+ */
+
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+let lastClicked: HTMLElement | null = null;
+let watching = false;
+
+/** Safari does not focus a button it clicks, so the last click also tells who opened a route. */
+function watchClicks(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      lastClicked = target?.closest<HTMLElement>('button, a[href], input, [tabindex]') ?? null;
+    },
+    true,
+  );
+}
+
+/** The control a route is being opened from: the focused one, else the last one clicked. */
+export function currentOpener(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  watchClicks();
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastClicked?.isConnected ? lastClicked : null;
+}
+
+/** Names every dialog in `layer` that has no name yet by its first heading, else `label`. */
+export function nameDialogs(layer: HTMLElement, idPrefix: string, label?: string): void {
+  layer.querySelectorAll<HTMLElement>(DIALOG).forEach((dialog, index) => {
+    if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+    const heading = dialog.querySelector<HTMLElement>(HEADING);
+    if (heading) {
+      heading.id ||= `${idPrefix}-title-${index}`;
+      dialog.setAttribute('aria-labelledby', heading.id);
+    } else if (label !== undefined) {
+      dialog.setAttribute('aria-label', label);
+    }
+  });
+}
+
+/** Moves the focus to the route's dialog, or to the route itself when it draws none. */
+export function focusRoute(layer: HTMLElement): void {
+  const target = layer.querySelector<HTMLElement>(DIALOG) ?? layer;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * Gives the focus back to the route's opener, unless it has already moved on to something
+ * outside the leaving route (a route opened in its place).
+ */
+export function returnFocus(opener: HTMLElement | null, layer: HTMLElement): void {
+  const active = document.activeElement;
+  const lost = active === null || active === document.body || layer.contains(active);
+  if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+}
