@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect, type DevHostPage } from './support/fixtures';
 
 const DETAILS = '/order/manage/warning/app/details';
@@ -25,13 +25,6 @@ function watchRequests(
       seen.push({ method: request.method(), body: request.postData() });
   });
   return seen;
-}
-
-async function moduleFrame(devHost: DevHostPage, id: number): Promise<Frame> {
-  const handle = await devHost.container(id).locator('iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no module frame');
-  return frame;
 }
 
 test.describe('warning detail page', () => {
@@ -139,7 +132,7 @@ test.describe('warning detail page', () => {
 
   test('a thumbnail flies into the preview and a tap closes it', async ({ devHost }) => {
     const { id, detail } = await openDetail(devHost);
-    const frame = await moduleFrame(devHost, id);
+    const frame = await devHost.moduleFrame(id);
     const flying = frame.evaluate(
       () =>
         new Promise<string[]>((resolve) => {
@@ -178,7 +171,7 @@ test.describe('warning detail page', () => {
 
   test('the delay sheet stays above the on-screen keyboard', async ({ devHost }) => {
     const { id, detail } = await openDetail(devHost);
-    const frame = await moduleFrame(devHost, id);
+    const frame = await devHost.moduleFrame(id);
     await detail.getByRole('button', { name: '延后处理' }).click();
     const sheet = detail.getByRole('dialog');
     const field = sheet.getByRole('textbox', { name: '处理结果' });

@@ -1,4 +1,11 @@
-import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Frame,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import type { DevHostApi } from '../../dev-host/dev_host_api';
 import { createSampleApi } from '../../sample-api/src/server';
@@ -85,6 +92,14 @@ export class DevHostPage {
 
   container(id: number): Locator {
     return this.page.getByTestId(`container-${id}`);
+  }
+
+  /** The module's frame in container `id`, for evaluating scripts in it. */
+  async moduleFrame(id: number): Promise<Frame> {
+    const handle = await this.container(id).locator('iframe').elementHandle();
+    const frame = await handle?.contentFrame();
+    if (!frame) throw new Error('no module frame');
+    return frame;
   }
 
   /** Writes the phone frame (390×844) to test-results/screenshots/<name>.png. */

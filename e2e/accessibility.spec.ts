@@ -1,0 +1,246 @@
+import type { Frame, FrameLocator, Locator, Page } from '@playwright/test';
+import { axeFindings } from './support/axe';
+import { test, expect, type DevHostPage } from './support/fixtures';
+
+/** The module's own route table, read from the running module so new routes are included. */
+async function moduleRouteNames(frame: Frame): Promise<string[]> {
+  return frame.evaluate(async (path) => {
+    const table = (await import(/* @vite-ignore */ path)) as { routerMap: Map<string, unknown> };
+    return [...table.routerMap.keys()];
+  }, '/src/tool/routes_config.tsx');
+}
+
+/** Requests of the page that have not finished yet. */
+function inflightRequests(page: Page): () => number {
+  const open = new Set<object>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
+/**
+ * Waits until the container has settled: no box or toast, no request on its way, no motion,
+ * and the same text on two looks in a row.
+ */
+async function settled(frame: Frame, inflight: () => number): Promise<void> {
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const look = await frame.evaluate(() => ({
+          boxes: document.querySelectorAll('[data-testid="vq-loading"]').length,
+          moving: document.getAnimations().filter((animation) => animation.playState === 'running')
+            .length,
+          routes: document.querySelectorAll('[data-phase="entering"], [data-phase="leaving"]')
+            .length,
+          text: document.body.innerText,
+        }));
+        const now = JSON.stringify({ ...look, inflight: inflight() });
+        const quiet =
+          now === previous && look.boxes + look.moving + look.routes === 0 && inflight() === 0;
+        previous = now;
+        return quiet;
+      },
+      { message: 'the container settles', timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+async function expectNoFindings(frame: Frame, state: string): Promise<void> {
+  expect.soft(await axeFindings(frame), `axe findings on ${state}`).toEqual([]);
+}
+
+test.describe('accessibility', () => {
+  test('every route of the route table passes axe', async ({ devHost }) => {
+    const inflight = inflightRequests(devHost.page);
+    const first = await devHost.launch('/');
+    const routes = await moduleRouteNames(await devHost.moduleFrame(first));
+    expect(routes.length).toBeGreaterThan(0);
+    test.setTimeout(30_000 + routes.length * 25_000);
+    for (const route of routes) {
+      await test.step(route, async () => {
+        // The launcher's sample arguments for the route, as a person trying it would use.
+        const id = await devHost.launch(route);
+        const frame = await devHost.moduleFrame(id);
+        await expect(devHost.frame(id).locator(`[data-route="${route}"]`)).toHaveCount(1);
+        await settled(frame, inflight);
+        await expectNoFindings(frame, `route ${route}`);
+      });
+    }
+  });
+});
+
+interface OverlayCase {
+  overlay: string;
+  /** Launches the route the overlay opens over and brings it to where its opener is. */
+  prepare: (devHost: DevHostPage) => Promise<{ id: number; frame: FrameLocator }>;
+  opener: (frame: FrameLocator) => Locator;
+  /** Opens it from the focused opener, as a keyboard does (a host push does it for routes). */
+  open: (opener: Locator, devHost: DevHostPage) => Promise<void>;
+  dialog: (frame: FrameLocator) => Locator;
+  /** The overlay's own way out, with a finger (a dialog route has none: the system back). */
+  close?: (frame: FrameLocator) => Promise<void>;
+}
+
+async function launched(
+  devHost: DevHostPage,
+  route: string,
+  ready: (frame: FrameLocator) => Locator,
+) {
+  const id = await devHost.launch(route);
+  const frame = devHost.frame(id);
+  await expect(ready(frame)).toBeVisible();
+  return { id, frame };
+}
+
+const detailPage = (devHost: DevHostPage) =>
+  launched(devHost, 'warning_detail_page', (frame) =>
+    frame.getByRole('region', { name: '申诉记录' }),
+  );
+
+const pressEnter = (opener: Locator) => opener.press('Enter');
+
+const overlays: OverlayCase[] = [
+  {
+    overlay: 'the option sheet',
+    prepare: (devHost) =>
+      launched(devHost, 'test_widget', (frame) => frame.getByRole('textbox', { name: '数量' })),
+    opener: (frame) => frame.getByRole('button', { name: '选项二', exact: true }),
+    open: pressEnter,
+    dialog: (frame) => frame.getByRole('dialog', { name: '请选择一个选项' }),
+    close: (frame) => frame.getByRole('button', { name: '关闭' }).click(),
+  },
+  {
+    overlay: 'the delay sheet',
+    prepare: detailPage,
+    opener: (frame) => frame.getByRole('button', { name: '延后处理' }),
+    open: pressEnter,
+    dialog: (frame) => frame.getByRole('dialog', { name: '延后处理' }),
+    close: (frame) => frame.getByRole('button', { name: '取消' }).click(),
+  },
+  {
+    overlay: 'the wheel picker',
+    prepare: async (devHost) => {
+      const detail = await detailPage(devHost);
+      await detail.frame.getByRole('button', { name: '延后处理' }).click();
+      await expect(detail.frame.getByRole('dialog', { name: '延后处理' })).toBeVisible();
+      return detail;
+    },
+    opener: (frame) => frame.getByRole('button', { name: /后再次提醒/ }),
+    open: pressEnter,
+    dialog: (frame) => frame.getByRole('dialog', { name: '请选择时间' }),
+    close: (frame) =>
+      frame
+        .getByRole('dialog', { name: '请选择时间' })
+        .getByRole('button', { name: '取消' })
+        .click(),
+  },
+  {
+    overlay: 'the alert dialog',
+    prepare: detailPage,
+    opener: (frame) => frame.getByRole('button', { name: '撤销申诉' }),
+    open: pressEnter,
+    dialog: (frame) => frame.getByRole('alertdialog', { name: '温馨提示' }),
+    close: (frame) => frame.getByRole('button', { name: '取消' }).click(),
+  },
+  {
+    overlay: 'the image preview',
+    prepare: detailPage,
+    opener: (frame) => frame.getByRole('button', { name: '申诉图片 2' }).first(),
+    open: pressEnter,
+    dialog: (frame) => frame.getByRole('dialog', { name: '图片预览' }),
+    close: (frame) => frame.getByRole('button', { name: '关闭' }).click(),
+  },
+  {
+    overlay: 'a dialog route',
+    prepare: (devHost) =>
+      launched(devHost, 'mainPage', (frame) => frame.getByRole('heading', { name: '首页' })),
+    opener: (frame) => frame.getByRole('button', { name: '查积分' }),
+    open: async (opener, devHost) => {
+      await opener.focus();
+      await devHost.push('dialogPage');
+    },
+    dialog: (frame) => frame.getByRole('dialog', { name: 'Dialog Page' }),
+  },
+];
+
+test.describe('overlays', () => {
+  for (const overlay of overlays) {
+    test(`${overlay.overlay}: named, passes axe, takes the focus and gives it back; Escape closes it`, async ({
+      devHost,
+    }) => {
+      const inflight = inflightRequests(devHost.page);
+      const { id, frame } = await overlay.prepare(devHost);
+      const module = await devHost.moduleFrame(id);
+      const opener = overlay.opener(frame);
+
+      await overlay.open(opener, devHost);
+      const dialog = overlay.dialog(frame);
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toBeFocused();
+      await settled(module, inflight);
+      await expectNoFindings(module, overlay.overlay);
+
+      await devHost.page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  for (const overlay of overlays) {
+    const close = overlay.close;
+    if (!close) continue;
+    test(`${overlay.overlay}: a tap opens it and its own close returns the focus`, async ({
+      devHost,
+    }) => {
+      const { frame } = await overlay.prepare(devHost);
+      const opener = overlay.opener(frame);
+      await opener.click();
+      const dialog = overlay.dialog(frame);
+      await expect(dialog).toBeFocused();
+      await close(frame);
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('the alert dialog asks its question as its description', async ({ devHost }) => {
+    const { frame } = await detailPage(devHost);
+    await frame.getByRole('button', { name: '撤销申诉' }).click();
+    await expect(frame.getByRole('alertdialog')).toHaveAccessibleDescription('确定撤销申诉？');
+  });
+
+  test('a dialog route closes by the system back and gives the focus back', async ({ devHost }) => {
+    const { frame } = await launched(devHost, 'mainPage', (f) =>
+      f.getByRole('heading', { name: '首页' }),
+    );
+    const opener = frame.getByRole('button', { name: '查积分' });
+    await opener.focus();
+    await devHost.push('dialogPage');
+    await expect(frame.getByRole('dialog', { name: 'Dialog Page' })).toBeFocused();
+    await devHost.sendBack();
+    await expect(frame.getByRole('dialog')).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('toasts are read from a polite status region', async ({ devHost }) => {
+    const { frame } = await detailPage(devHost);
+    await frame.getByRole('button', { name: '延后处理' }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await expect(frame.getByRole('status').filter({ hasText: '处理内容不能为空' })).toBeVisible();
+  });
+
+  test('the image preview says where it is and which arrows lead nowhere', async ({ devHost }) => {
+    const { frame } = await detailPage(devHost);
+    await frame.getByRole('button', { name: '申诉图片 3' }).first().click();
+    const preview = frame.getByRole('dialog', { name: '图片预览' });
+    await expect(preview.getByRole('img', { name: '图片 3' })).toBeVisible();
+    await expect(preview.getByRole('button', { name: '下一张' })).toBeDisabled();
+    const previous = preview.getByRole('button', { name: '上一张' });
+    await expect(previous).toBeEnabled();
+    await previous.press('Enter');
+    await expect(preview.getByText('2 / 3')).toHaveAttribute('aria-live', 'polite');
+    await expect(preview.getByRole('img', { name: '图片 2' })).toBeVisible();
+  });
+});
