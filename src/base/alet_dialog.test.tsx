@@ -28,17 +28,17 @@ describe('VQAletDialog', () => {
   });
 
   it.each([
-    ['no texts', undefined, '温馨提示确定撤销申诉？取消确定'],
-    [
-      'a question',
-      { message: '确定删除选中的分享记录？' },
-      '温馨提示确定删除选中的分享记录？取消确定',
-    ],
-    ['a title and a question', { title: '删除', message: '删除吗？' }, '删除删除吗？取消确定'],
-  ])('asks with %s given', (_case, texts, shown) => {
-    const { dialog } = openDialog(texts);
-    expect(dialog.textContent).toBe(shown);
-  });
+    ['no texts', undefined, '温馨提示', '确定撤销申诉？'],
+    ['a question', { message: '确定删除选中的分享记录？' }, '温馨提示', '确定删除选中的分享记录？'],
+    ['a title and a question', { title: '删除', message: '删除吗？' }, '删除', '删除吗？'],
+  ])(
+    'asks with %s given, named by its title and described by its question',
+    (_case, texts, title, question) => {
+      const { dialog } = openDialog(texts);
+      expect(dialog.textContent).toBe(`${title}${question}取消确定`);
+      expect(screen.getByRole('alertdialog', { name: title, description: question })).toBe(dialog);
+    },
+  );
 
   it('runs the action once on "确定", then closes', () => {
     const { onConfirm, navigator } = openDialog();

@@ -169,4 +169,15 @@ describe('VQEasyLoading', () => {
     await advance(200);
     expect(box()).toBeNull();
   });
+
+  it('shows every box in a polite status region that stays; only a loading box is busy', async () => {
+    const region = screen.getByRole('status');
+    await call(() => VQEasyLoading.showLoading());
+    expect(region.textContent).toContain('加载中...');
+    expect(screen.getByTestId('vq-loading').getAttribute('aria-busy')).toBe('true');
+    await call(() => VQEasyLoading.showToast('提交成功'));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('提交成功');
+    expect(screen.getByTestId('vq-loading').hasAttribute('aria-busy')).toBe(false);
+  });
 });

@@ -76,7 +76,14 @@ describe('showModalBottomSheet', () => {
     fireEvent.touchStart(content, { touches: [{ clientX: 100, clientY: 500 }] });
     fireEvent.touchMove(content, { touches: [{ clientX: 100, clientY: 800 }] });
     fireEvent.touchEnd(content, { touches: [] });
+    fireEvent.keyDown(content, { key: 'Escape' });
     expect(navigator.canPop()).toBe(true);
+  });
+
+  it('closes on Escape when dismissible', async () => {
+    const { result } = openSheet();
+    fireEvent.keyDown(screen.getByText('pick B'), { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
   });
 
   it.each([
