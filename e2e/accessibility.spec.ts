@@ -55,6 +55,8 @@ test.describe('accessibility', () => {
   test('every route of the route table passes axe', async ({ devHost }) => {
     const inflight = inflightRequests(devHost.page);
     const first = await devHost.launch('/');
+    // The table is read once the module runs in the container, from the same module instance.
+    await expect(devHost.frame(first).locator('[data-route="/"]')).toHaveCount(1);
     const routes = await moduleRouteNames(await devHost.moduleFrame(first));
     expect(routes.length).toBeGreaterThan(0);
     test.setTimeout(30_000 + routes.length * 25_000);
