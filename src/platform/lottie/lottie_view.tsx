@@ -66,6 +66,8 @@ export function LottieView({ path, loop, width, height }: LottieViewProps) {
       style={{ width: boxWidth, height: boxHeight }}
       data-lottie-path={path}
       data-ready={ready}
+      // Our animations only decorate a text or a gesture; a screen reader skips them.
+      aria-hidden="true"
     >
       {!ready && <span className={styles.spinner} aria-hidden="true" />}
       <div ref={host} className={styles.player} />
