@@ -1,5 +1,5 @@
 import type { VQGoodsItem } from './model/vq_goods_item';
-import { cardGoodsOf } from './quick_order_card_rows';
+import { cardGoodsOf, templateLabel } from './quick_order_card_rows';
 import { VQQuickOrderFrightWidget } from './quick_order_fright_widget';
 import { VQQuickOrderGoodsItem } from './quick_order_goods_item';
 import { SkinRadio } from './skin_radio';
@@ -15,6 +15,9 @@ export interface QuickOrderCardProps {
 /** One shared template: its tick in selection mode, first goods, count and freight rows. */
 export function QuickOrderCard({ item, isEdit, onToggle, onReuse }: QuickOrderCardProps) {
   const goods = cardGoodsOf(item.templateInfo);
+  // Every card has a tick and a "复用": their names say which template they act on.
+  const label = templateLabel(item.templateInfo);
+  const named = (action: string) => (label === '' ? action : `${action}：${label}`);
   return (
     <article className={styles.card}>
       {isEdit && (
@@ -23,7 +26,7 @@ export function QuickOrderCard({ item, isEdit, onToggle, onReuse }: QuickOrderCa
             type="button"
             role="checkbox"
             aria-checked={item.isSelected}
-            aria-label="选择此分享记录"
+            aria-label={named('选择此分享记录')}
             className={styles.tick}
             onClick={onToggle}
           >
@@ -43,7 +46,11 @@ export function QuickOrderCard({ item, isEdit, onToggle, onReuse }: QuickOrderCa
           <span className={styles.more}>more…</span>
         </div>
       )}
-      <VQQuickOrderFrightWidget template={item.templateInfo} onReuse={onReuse} />
+      <VQQuickOrderFrightWidget
+        template={item.templateInfo}
+        reuseLabel={named('复用')}
+        onReuse={onReuse}
+      />
     </article>
   );
 }

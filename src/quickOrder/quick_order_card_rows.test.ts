@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { VqOrderTemplateInfoVo } from './model/vq_order_template_info_vo';
-import { cardGoodsOf, goodsPictureAddress, reuseResult } from './quick_order_card_rows';
+import {
+  cardGoodsOf,
+  goodsPictureAddress,
+  reuseResult,
+  templateLabel,
+} from './quick_order_card_rows';
 
 const withLines = (count: number | null) =>
   VqOrderTemplateInfoVo.fromJson(
@@ -33,6 +38,22 @@ describe('cardGoodsOf', () => {
       '商品2',
       '商品3',
     ]);
+  });
+});
+
+describe('templateLabel', () => {
+  it.each([
+    ['one goods line', { list: [{ itemName: '库尔勒香梨' }] }, '库尔勒香梨'],
+    [
+      'several lines',
+      { list: [{ itemName: '库尔勒香梨' }, { itemName: '赣南脐橙' }], frightName: '包邮' },
+      '库尔勒香梨等2件商品',
+    ],
+    ['no goods but a freight template', { list: [], frightName: '包邮' }, '运费模板包邮'],
+    ['a first line without a name', { list: [{}], frightName: '包邮' }, '运费模板包邮'],
+    ['nothing to tell it by', {}, ''],
+  ])('names a template with %s', (_case, json, label) => {
+    expect(templateLabel(VqOrderTemplateInfoVo.fromJson(json))).toBe(label);
   });
 });
 

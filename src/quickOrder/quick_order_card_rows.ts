@@ -25,6 +25,17 @@ export function cardGoodsOf(template: VqOrderTemplateInfoVo): CardGoods {
   };
 }
 
+/**
+ * Which template a card's controls act on, for their accessible names: its first goods and how
+ * many lines there are, else its freight template; empty when it has neither.
+ */
+export function templateLabel(template: VqOrderTemplateInfoVo): string {
+  const lines = template.list ?? [];
+  const first = lines[0]?.itemName ?? '';
+  if (first !== '') return lines.length > 1 ? `${first}等${lines.length}件商品` : first;
+  return template.frightName ? `运费模板${template.frightName}` : '';
+}
+
 /** The goods picture: the first of the comma-separated addresses, or the empty address. */
 export function goodsPictureAddress(imageUrlsKeyUrl: string | null): string {
   return (imageUrlsKeyUrl ?? '').split(',')[0] ?? '';

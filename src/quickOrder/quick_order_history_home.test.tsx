@@ -44,7 +44,7 @@ const templates = [
 const cards = () => [...document.querySelectorAll('article')];
 const goodsNames = (card: HTMLElement) =>
   [...card.querySelectorAll('img[src^="https://img.test/"]')].map((img) => img.getAttribute('src'));
-const ticks = () => screen.queryAllByRole('checkbox', { name: '选择此分享记录' });
+const ticks = () => screen.queryAllByRole('checkbox', { name: /^选择此分享记录/ });
 const selectAll = () => screen.getByRole('checkbox', { name: '全选' });
 const checked = (box: HTMLElement) => box.getAttribute('aria-checked') === 'true';
 const radioOf = (box: HTMLElement) => box.querySelector('img')?.getAttribute('src');
@@ -101,9 +101,17 @@ describe('QuickOrderHistoryHome', () => {
       expect(goodsNames(card)).toHaveLength(rows);
       expect(within(card).queryByText('共计', { exact: false })?.textContent ?? null).toBe(count);
       expect(within(card).queryByText('more…') !== null).toBe(count !== null);
-      expect(within(card).getByRole('button', { name: '复用' })).toBeTruthy();
+      expect(within(card).getByRole('button', { name: /^复用/ })).toBeTruthy();
     },
   );
+
+  it('names each card\'s "复用" by the template it reuses', async () => {
+    await showHistory();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(
+      screen.getAllByRole('button', { name: /^复用/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['复用：商品1等3件商品', '复用：商品1等4件商品', '复用：商品1', '复用']);
+  });
 
   it('posts {"branchId": null} without a branch, and a goods line without values shows blanks', async () => {
     await showHistory([{ list: [{}] }], null);
@@ -118,7 +126,7 @@ describe('QuickOrderHistoryHome', () => {
   ])('"复用" closes the container with the template %s', async (_case, index, id) => {
     await showHistory();
     await waitFor(() => expect(cards()).toHaveLength(4));
-    fireEvent.click(within(cards()[index]!).getByRole('button', { name: '复用' }));
+    fireEvent.click(within(cards()[index]!).getByRole('button', { name: /^复用/ }));
     expect(vi.mocked(VQNavigationBridge.pop).mock.calls).toEqual([
       [{ orderTemplateId: id, pageName: 3040201 }],
     ]);
@@ -149,7 +157,7 @@ describe('selection mode', () => {
     expect(ticks()).toHaveLength(4);
     expect(ticks().map(radioOf)).toEqual([UNTICKED, UNTICKED, UNTICKED, UNTICKED]);
     expect(screen.getByTestId('selection-bar')).toBeTruthy();
-    expect(within(cards()[0]!).getByRole('button', { name: '复用' })).toBeTruthy();
+    expect(within(cards()[0]!).getByRole('button', { name: /^复用/ })).toBeTruthy();
     fireEvent.click(topBarAction('取消')!);
     expect(ticks()).toHaveLength(0);
     expect(screen.queryByTestId('selection-bar')).toBeNull();
