@@ -103,6 +103,12 @@ const detailPage = (devHost: DevHostPage) =>
 
 const pressEnter = (opener: Locator) => opener.press('Enter');
 
+/** Whether the element draws a focus ring now. */
+const focusRing = (element: Locator) =>
+  element.evaluate(
+    (node) => node.matches(':focus-visible') && getComputedStyle(node).outlineStyle !== 'none',
+  );
+
 const overlays: OverlayCase[] = [
   {
     overlay: 'the option sheet',
@@ -187,6 +193,8 @@ test.describe('overlays', () => {
       await devHost.page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
       await expect(opener).toBeFocused();
+      // Back from the keyboard, the opener shows its focus ring.
+      expect(await focusRing(opener)).toBe(true);
     });
   }
 
@@ -204,6 +212,8 @@ test.describe('overlays', () => {
       await close(frame);
       await expect(dialog).toHaveCount(0);
       await expect(opener).toBeFocused();
+      // A tap never leaves a ring behind.
+      expect(await focusRing(opener)).toBe(false);
     });
   }
 
