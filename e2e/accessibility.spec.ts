@@ -20,8 +20,9 @@ function inflightRequests(page: Page): () => number {
 }
 
 /**
- * Waits until the container has settled: no box or toast, no request on its way, no motion,
- * and the same text on two looks in a row.
+ * Waits until the container has settled: no box or toast, no request on its way, no motion
+ * that ends (a looping animation never does), and the same elements on two looks in a row
+ * (texts may tick, as a countdown does).
  */
 async function settled(frame: Frame, inflight: () => number): Promise<void> {
   let previous = '';
@@ -30,11 +31,16 @@ async function settled(frame: Frame, inflight: () => number): Promise<void> {
       async () => {
         const look = await frame.evaluate(() => ({
           boxes: document.querySelectorAll('[data-testid="vq-loading"]').length,
-          moving: document.getAnimations().filter((animation) => animation.playState === 'running')
-            .length,
+          moving: document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            ).length,
           routes: document.querySelectorAll('[data-phase="entering"], [data-phase="leaving"]')
             .length,
-          text: document.body.innerText,
+          elements: document.getElementsByTagName('*').length,
         }));
         const now = JSON.stringify({ ...look, inflight: inflight() });
         const quiet =
