@@ -1,4 +1,4 @@
-import { currentOpener } from './route_focus';
+import { currentOpener, watchClicks } from './route_focus';
 import { TRANSITION_MS, type NavigatorHandle, type RoutePhase, type RouteSpec } from './route';
 
 export interface RouteEntry {
@@ -26,7 +26,9 @@ export class NavigatorController implements NavigatorHandle {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly isBridgeNavigator: boolean) {}
+  constructor(readonly isBridgeNavigator: boolean) {
+    watchClicks();
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -9,8 +9,11 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 let lastClicked: HTMLElement | null = null;
 let watching = false;
 
-/** Safari does not focus a button it clicks, so the last click also tells who opened a route. */
-function watchClicks(): void {
+/**
+ * Safari does not focus a button it clicks, so the last click also tells who opened a route.
+ * Started with the first navigator, before any click that could open one.
+ */
+export function watchClicks(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
   document.addEventListener(
@@ -26,7 +29,6 @@ function watchClicks(): void {
 /** The control a route is being opened from: the focused one, else the last one clicked. */
 export function currentOpener(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
-  watchClicks();
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) return active;
   return lastClicked?.isConnected ? lastClicked : null;
