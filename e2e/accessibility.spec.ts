@@ -65,7 +65,7 @@ test.describe('accessibility', () => {
     await expect(devHost.frame(first).locator('[data-route="/"]')).toHaveCount(1);
     const routes = await moduleRouteNames(await devHost.moduleFrame(first));
     expect(routes.length).toBeGreaterThan(0);
-    test.setTimeout(30_000 + routes.length * 25_000);
+    test.setTimeout(30_000 + (routes.length + 1) * 25_000);
     for (const route of routes) {
       await test.step(route, async () => {
         // The launcher's sample arguments for the route, as a person trying it would use.
@@ -76,6 +76,13 @@ test.describe('accessibility', () => {
         await expectNoFindings(frame, `route ${route}`);
       });
     }
+    await test.step('the page shown for a refused route', async () => {
+      const id = await devHost.launch('no_such_route');
+      await expect(devHost.frame(id).getByRole('alert')).toBeVisible();
+      const frame = await devHost.moduleFrame(id);
+      await settled(frame, inflight);
+      await expectNoFindings(frame, 'the refused route page');
+    });
   });
 });
 
