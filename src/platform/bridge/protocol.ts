@@ -16,6 +16,24 @@ export type ModuleMessage =
   /** A push the module could not show; the container shows an error page instead. */
   | { vqBridge: 1; type: 'refused'; name: string; uniqueId: string; reason: string };
 
+/**
+ * A message from the host as it arrives, which `parseHostMessage` accepts (the bridge's JSON
+ * Schema is produced from this and `ModuleMessage`). Fields beyond these are ignored.
+ */
+export type HostWireMessage =
+  | {
+      vqBridge: 1;
+      type: 'push';
+      name: string;
+      /** The argument map of the route; absent or null reads as none. */
+      arguments?: unknown;
+      /** The host's id for this page; the module makes one up when it is absent. */
+      uniqueId?: string;
+    }
+  | { vqBridge: 1; type: 'event'; name: string; arguments?: unknown }
+  | { vqBridge: 1; type: 'back' };
+
+/** A host message once read. */
 export type HostMessage =
   | { type: 'push'; name: string; arguments: unknown; uniqueId: string }
   | { type: 'event'; name: string; arguments: unknown }
