@@ -3,22 +3,42 @@ import { isJsonObject, type JsonObject } from '../json/readers';
 /** Version 1 of the host bridge: plain JSON objects tagged with "vqBridge": 1 and a "type". */
 export const BRIDGE_VERSION = 1;
 
+// The bridge's JSON Schema for host teams (schema/) is produced from `ModuleMessage` and
+// `HostWireMessage`: `npm run schema` writes it, and a unit test keeps it in step.
+
+/** A message from the module to the host. */
 export type ModuleMessage =
   | { vqBridge: 1; type: 'ready' }
   | {
       vqBridge: 1;
       type: 'open';
+      /** A host page, or a module route to show in a new container. */
       name: string;
       arguments: Record<string, unknown> | null;
+      /** True: open a module route in a new host container. */
       withContainer: boolean;
     }
-  | { vqBridge: 1; type: 'pop'; result?: Record<string, unknown> }
+  | {
+      vqBridge: 1;
+      type: 'pop';
+      /** Handed to the page that opened this container; absent when there is none. */
+      result?: Record<string, unknown>;
+    }
   /** A push the module could not show; the container shows an error page instead. */
-  | { vqBridge: 1; type: 'refused'; name: string; uniqueId: string; reason: string };
+  | {
+      vqBridge: 1;
+      type: 'refused';
+      /** The route name of the refused push. */
+      name: string;
+      /** The refused push's `uniqueId`. */
+      uniqueId: string;
+      /** Why, for the host's developers: the refused key and what was wrong with it, or that the route is unknown. */
+      reason: string;
+    };
 
 /**
- * A message from the host as it arrives, which `parseHostMessage` accepts (the bridge's JSON
- * Schema is produced from this and `ModuleMessage`). Fields beyond these are ignored.
+ * A message from the host to the module. Other fields are ignored; a native host may also hand
+ * the message over as its JSON text.
  */
 export type HostWireMessage =
   | {
