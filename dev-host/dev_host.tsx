@@ -20,7 +20,7 @@ export function DevHost({ store, api }: { store: HostStore; api: SampleApiClient
         <p className={styles.hint}>示例接口：{api.apiUrl}</p>
         <Launcher store={store} />
       </div>
-      <div className={styles.column}>
+      <div className={styles.logColumn}>
         <MessageLog store={store} />
         <FaultPanel api={api} />
       </div>

@@ -6,7 +6,17 @@ import styles from './message_log.module.css';
 
 const arrows: Record<LogEntry['dir'], string> = { in: '模块→宿主', out: '宿主→模块', host: '宿主' };
 
-/** Every bridge message each way, newest last, as JSON. */
+/** "push warning_detail_page": what a message is, readable at a glance. */
+function headline(message: unknown): string {
+  if (typeof message !== 'object' || message === null) return '';
+  const { type, name } = message as { type?: unknown; name?: unknown };
+  return [type, name].filter((part) => typeof part === 'string').join(' ');
+}
+
+/**
+ * Every bridge message each way, newest last. Each entry shows its type and name and the
+ * JSON on two lines at most; opening it shows the whole message, indented.
+ */
 export function MessageLog({ store }: { store: HostStore }) {
   const { log } = useHostState(store);
   return (
@@ -20,11 +30,17 @@ export function MessageLog({ store }: { store: HostStore }) {
             data-dir={entry.dir}
             data-refused={isRefusal(entry.message) || undefined}
           >
-            <span className={styles.meta}>{entry.time}</span>
-            <span className={styles.meta}>
-              #{entry.container} {arrows[entry.dir]}
-            </span>
-            <code>{JSON.stringify(entry.message)}</code>
+            <details>
+              <summary className={styles.summary}>
+                <span className={styles.meta}>{entry.time}</span>
+                <span className={styles.meta}>
+                  #{entry.container} {arrows[entry.dir]}
+                </span>
+                <strong className={styles.headline}>{headline(entry.message)}</strong>
+                <code className={styles.preview}>{JSON.stringify(entry.message)}</code>
+              </summary>
+              <pre className={styles.full}>{JSON.stringify(entry.message, null, 2)}</pre>
+            </details>
           </li>
         ))}
       </ol>

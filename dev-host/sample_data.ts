@@ -41,10 +41,35 @@ export interface SampleSkin {
   skin: Readonly<Record<string, string>>;
 }
 
-/** A picture the dev host serves itself, by an absolute address as a tenant's picture host gives. */
-const devHostPicture = (name: string) => new URL(`./skin_pictures/${name}`, import.meta.url).href;
+/**
+ * A picture the dev host serves itself from dev-host/skin_pictures/, by an absolute address as
+ * a tenant's picture host gives. Built from the page's origin, not through the bundler's asset
+ * handling, which may inline a small picture as a data URL.
+ */
+const devHostPicture = (name: string) =>
+  new URL(`/dev-host/skin_pictures/${name}`, globalThis.location?.origin ?? 'http://127.0.0.1')
+    .href;
 
-/** Two tenants whose primary buttons differ, so a skin change is visible on every page. */
+/**
+ * Every skin key the pages read that names a picture or an animation, for one tenant colour
+ * (`yellow` or `blue`), so the stepper, selection marks, empty state, placeholders and the
+ * loading box all show their tenant's pictures.
+ */
+function skinPictures(colour: 'yellow' | 'blue'): Record<string, string> {
+  return {
+    general_icon_default: devHostPicture(`placeholder_${colour}.svg`),
+    general_icon_empty: devHostPicture(`empty_${colour}.svg`),
+    general_file_loading_ios: devHostPicture(`loading_${colour}.json`),
+    assist_icon_add_default: devHostPicture(`stepper_add_${colour}.svg`),
+    assist_icon_add_disable: devHostPicture('stepper_add_disabled.svg'),
+    assist_icon_reduce_default: devHostPicture(`stepper_reduce_${colour}.svg`),
+    assist_icon_reduce_disable: devHostPicture('stepper_reduce_disabled.svg'),
+    assist_icon_radio_default: devHostPicture(`radio_checked_${colour}.svg`),
+    assist_icon_radio_default_unselect: devHostPicture('radio_unchecked.svg'),
+  };
+}
+
+/** Two tenants whose primary buttons and pictures differ, so a skin change shows on every page. */
 export const sampleSkins: readonly SampleSkin[] = [
   {
     label: '鲜果优选（黄底深字）',
@@ -53,8 +78,7 @@ export const sampleSkins: readonly SampleSkin[] = [
       main_color_btn_title: '#3b3a38',
       system_platform_name: '鲜果优选商户平台',
       tab_text_1: '首页',
-      assist_icon_radio_default: devHostPicture('radio_checked_yellow.svg'),
-      assist_icon_radio_default_unselect: devHostPicture('radio_unchecked.svg'),
+      ...skinPictures('yellow'),
     },
   },
   {
@@ -64,8 +88,7 @@ export const sampleSkins: readonly SampleSkin[] = [
       main_color_btn_title: '#FFFFFF',
       system_platform_name: '蓝海便利商户平台',
       tab_text_1: '工作台',
-      assist_icon_radio_default: devHostPicture('radio_checked_blue.svg'),
-      assist_icon_radio_default_unselect: devHostPicture('radio_unchecked.svg'),
+      ...skinPictures('blue'),
     },
   },
 ];
