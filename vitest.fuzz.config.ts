@@ -6,7 +6,7 @@ export default defineConfig({
   ...unit,
   test: {
     ...unit.test,
-    include: ['src/**/*.property.test.ts'],
+    include: ['src/**/*.property.test.ts', 'scripts/**/*.property.test.ts'],
     env: { VQ_FUZZ_RUNS: '10000' },
     testTimeout: 300_000,
   },
