@@ -1,3 +1,7 @@
+import { ItemFright } from '../quickOrder/model/item_fright';
+import * as quickOrder from '../quickOrder/model/quick_order_shapes.testing';
+import { VQOrderTemplateGoodsInfoVO } from '../quickOrder/model/vq_order_template_goods_info_vo';
+import { VqOrderTemplateInfoVo } from '../quickOrder/model/vq_order_template_info_vo';
 import { VQFileInfo, VQFileUploadModel, VQPictureInfo } from '../service/model/file_upload';
 import {
   fileInfoShape,
@@ -27,4 +31,7 @@ describeRecordFamilies([
   family(VQWarningDetailsVO, warning.warningDetailsShape),
   family(VQWarningAppealVos, warning.warningAppealShape),
   family(VQBizWarningOrderModel, warning.bizWarningOrderShape),
+  family(ItemFright, quickOrder.itemFrightShape),
+  family(VQOrderTemplateGoodsInfoVO, quickOrder.templateGoodsInfoShape),
+  family(VqOrderTemplateInfoVo, quickOrder.templateInfoShape),
 ]);
