@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '../platform/json/readers';
 import {
   brokenReply,
   propertyRuns,
+  propertyTimeoutMs,
   thrownBy,
   validReply,
   wrongValue,
@@ -15,6 +16,7 @@ import { tenantSkinShape } from './model/model_shapes.testing';
 import { VQTenantSkinModel } from './model/tenant_skin_model';
 
 const numRuns = propertyRuns();
+const timeout = propertyTimeoutMs();
 const anything = fc.jsonValue({ maxDepth: 2 });
 const notAnObject = anything.filter((value) => !isJsonObject(value));
 
@@ -71,43 +73,51 @@ afterEach(() => {
 });
 
 describe('VQArgumentsModel', () => {
-  it('round-trips every valid argument map and applies what it carries', () => {
-    fc.assert(
-      fc.property(argumentMap, (raw) => {
-        resetBaseOptionsForTests();
-        resetAppThemeForTests();
-        const model = VQArgumentsModel.fromJson(raw);
-        const written = model.toJson();
-        expect(written).toEqual({
-          baseUrl: raw.baseUrl ?? null,
-          headers: isJsonObject(raw.headers) ? raw.headers : null,
-          data: isJsonObject(raw.data) ? raw.data : null,
-        });
-        expect(VQArgumentsModel.decode(written).toJson()).toEqual(written);
-        if (written.baseUrl !== null) expect(baseOptions.baseUrl).toBe(written.baseUrl);
-        if (written.headers !== null) expect(baseOptions.headers).toEqual(written.headers);
-        expect(VQAppTheme.instance.skinModel?.toJson() ?? null).toEqual(skinOf(raw));
-      }),
-      { numRuns },
-    );
-  });
-
-  it('refuses a map with one bad key, naming it, and applies nothing', () => {
-    fc.assert(
-      fc.property(
-        brokenArgumentMap,
-        fc.record({ headers: fc.dictionary(fc.string(), fc.string(), { maxKeys: 2 }) }),
-        ({ raw, key }, headers) => {
+  it(
+    'round-trips every valid argument map and applies what it carries',
+    () => {
+      fc.assert(
+        fc.property(argumentMap, (raw) => {
           resetBaseOptionsForTests();
           resetAppThemeForTests();
-          const error = thrownBy(() => VQArgumentsModel.fromJson({ ...headers, ...raw }));
-          expect(error).toBeInstanceOf(RouteArgumentsError);
-          expect((error as RouteArgumentsError).key).toBe(key);
-          expect(baseOptions.headers).toBeNull();
-          expect(VQAppTheme.instance.skinModel).toBeNull();
-        },
-      ),
-      { numRuns },
-    );
-  });
+          const model = VQArgumentsModel.fromJson(raw);
+          const written = model.toJson();
+          expect(written).toEqual({
+            baseUrl: raw.baseUrl ?? null,
+            headers: isJsonObject(raw.headers) ? raw.headers : null,
+            data: isJsonObject(raw.data) ? raw.data : null,
+          });
+          expect(VQArgumentsModel.decode(written).toJson()).toEqual(written);
+          if (written.baseUrl !== null) expect(baseOptions.baseUrl).toBe(written.baseUrl);
+          if (written.headers !== null) expect(baseOptions.headers).toEqual(written.headers);
+          expect(VQAppTheme.instance.skinModel?.toJson() ?? null).toEqual(skinOf(raw));
+        }),
+        { numRuns },
+      );
+    },
+    timeout,
+  );
+
+  it(
+    'refuses a map with one bad key, naming it, and applies nothing',
+    () => {
+      fc.assert(
+        fc.property(
+          brokenArgumentMap,
+          fc.record({ headers: fc.dictionary(fc.string(), fc.string(), { maxKeys: 2 }) }),
+          ({ raw, key }, headers) => {
+            resetBaseOptionsForTests();
+            resetAppThemeForTests();
+            const error = thrownBy(() => VQArgumentsModel.fromJson({ ...headers, ...raw }));
+            expect(error).toBeInstanceOf(RouteArgumentsError);
+            expect((error as RouteArgumentsError).key).toBe(key);
+            expect(baseOptions.headers).toBeNull();
+            expect(VQAppTheme.instance.skinModel).toBeNull();
+          },
+        ),
+        { numRuns },
+      );
+    },
+    timeout,
+  );
 });

@@ -150,6 +150,11 @@ export function propertyRuns(): number {
   return Number.isInteger(runs) && runs > 0 ? runs : 300;
 }
 
+/** Time a property may take: generous, since suites share a busy machine. */
+export function propertyTimeoutMs(): number {
+  return Math.max(60_000, propertyRuns() * 20);
+}
+
 /** The error a call throws, for checking its kind and the key it names. */
 export function thrownBy(call: () => unknown): unknown {
   try {

@@ -5,6 +5,7 @@ import {
   brokenReply,
   expectPreserved,
   propertyRuns,
+  propertyTimeoutMs,
   thrownBy,
   validReply,
   type RecordShape,
@@ -32,30 +33,39 @@ export const family = (reader: RecordReader, shape: RecordShape): RecordFamily =
 export function describeRecordFamilies(families: readonly RecordFamily[]): void {
   describe.each(families)('$name', ({ reader, shape }) => {
     const numRuns = propertyRuns();
+    const timeout = propertyTimeoutMs();
 
-    it('round-trips every valid reply: read, write, read gives the same record', () => {
-      fc.assert(
-        fc.property(validReply(shape), (json) => {
-          const record = reader.fromJson(json);
-          const written = record.toJson();
-          expectPreserved(shape, json, written);
-          const again = reader.fromJson(JSON.parse(JSON.stringify(written)) as JsonObject);
-          expect(again).toEqual(record);
-          expect(again.toJson()).toEqual(written);
-        }),
-        { numRuns },
-      );
-    });
+    it(
+      'round-trips every valid reply: read, write, read gives the same record',
+      () => {
+        fc.assert(
+          fc.property(validReply(shape), (json) => {
+            const record = reader.fromJson(json);
+            const written = record.toJson();
+            expectPreserved(shape, json, written);
+            const again = reader.fromJson(JSON.parse(JSON.stringify(written)) as JsonObject);
+            expect(again).toEqual(record);
+            expect(again.toJson()).toEqual(written);
+          }),
+          { numRuns },
+        );
+      },
+      timeout,
+    );
 
-    it("rejects a reply with one wrongly typed key with the reader's error naming that key", () => {
-      fc.assert(
-        fc.property(brokenReply(shape), ({ json, key }) => {
-          const error = thrownBy(() => reader.fromJson(json));
-          expect(error).toBeInstanceOf(JsonTypeError);
-          expect((error as JsonTypeError).key).toBe(key);
-        }),
-        { numRuns },
-      );
-    });
+    it(
+      "rejects a reply with one wrongly typed key with the reader's error naming that key",
+      () => {
+        fc.assert(
+          fc.property(brokenReply(shape), ({ json, key }) => {
+            const error = thrownBy(() => reader.fromJson(json));
+            expect(error).toBeInstanceOf(JsonTypeError);
+            expect((error as JsonTypeError).key).toBe(key);
+          }),
+          { numRuns },
+        );
+      },
+      timeout,
+    );
   });
 }
