@@ -99,6 +99,13 @@ const moduleMessages: {
     { vqBridge: fc.constant(1 as const), type: fc.constant('pop' as const), result: argumentMap },
     { requiredKeys: ['vqBridge', 'type'] },
   ),
+  refused: fc.record({
+    vqBridge: fc.constant(1 as const),
+    type: fc.constant('refused' as const),
+    name: fc.string(),
+    uniqueId: fc.string(),
+    reason: fc.string(),
+  }),
 };
 
 export const moduleMessage: fc.Arbitrary<ModuleMessage> = fc.oneof(
@@ -126,6 +133,9 @@ export const brokenModuleMessage: fc.Arbitrary<JsonObject> = fc.oneof(
     'arguments',
     anything.filter((value) => value !== null && !isJsonObject(value)),
   ).filter((message) => 'arguments' in message),
+  fc
+    .constantFrom('name', 'uniqueId', 'reason')
+    .chain((key) => broken(moduleMessages.refused, key, notText)),
   broken(
     moduleMessages.pop,
     'result',

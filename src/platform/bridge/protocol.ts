@@ -32,7 +32,10 @@ export type ModuleMessage =
       name: string;
       /** The refused push's `uniqueId`. */
       uniqueId: string;
-      /** Why, for the host's developers: the refused key and what was wrong with it, or that the route is unknown. */
+      /**
+       * Why, for the host's developers: the refused key and what was wrong with it, or that
+       * the route is unknown.
+       */
       reason: string;
     };
 
