@@ -42,30 +42,30 @@ export interface SampleSkin {
 }
 
 /**
- * A picture the dev host serves itself from dev-host/skin_pictures/, by an absolute address as
- * a tenant's picture host gives. Built from the page's origin, not through the bundler's asset
- * handling, which may inline a small picture as a data URL.
+ * Where the dev host serves its tenant pictures (dev-host/skin_pictures/): its own page's
+ * origin. Outside that page (the benchmark, the end-to-end setup) nothing serves them, so the
+ * skins carry colours only there.
  */
-const devHostPicture = (name: string) =>
-  new URL(`/dev-host/skin_pictures/${name}`, globalThis.location?.origin ?? 'http://127.0.0.1')
-    .href;
+const pictureOrigin: string | undefined = globalThis.location?.origin;
 
 /**
- * Every skin key the pages read that names a picture or an animation, for one tenant colour
- * (`yellow` or `blue`), so the stepper, selection marks, empty state, placeholders and the
- * loading box all show their tenant's pictures.
+ * Every skin key the pages read that names a picture or an animation, for one tenant colour,
+ * by absolute addresses as a tenant's picture host gives them. They are built from the origin,
+ * not through the bundler's asset handling, which may inline a small picture as a data URL.
  */
 function skinPictures(colour: 'yellow' | 'blue'): Record<string, string> {
+  if (pictureOrigin === undefined) return {};
+  const picture = (name: string) => new URL(`/dev-host/skin_pictures/${name}`, pictureOrigin).href;
   return {
-    general_icon_default: devHostPicture(`placeholder_${colour}.svg`),
-    general_icon_empty: devHostPicture(`empty_${colour}.svg`),
-    general_file_loading_ios: devHostPicture(`loading_${colour}.json`),
-    assist_icon_add_default: devHostPicture(`stepper_add_${colour}.svg`),
-    assist_icon_add_disable: devHostPicture('stepper_add_disabled.svg'),
-    assist_icon_reduce_default: devHostPicture(`stepper_reduce_${colour}.svg`),
-    assist_icon_reduce_disable: devHostPicture('stepper_reduce_disabled.svg'),
-    assist_icon_radio_default: devHostPicture(`radio_checked_${colour}.svg`),
-    assist_icon_radio_default_unselect: devHostPicture('radio_unchecked.svg'),
+    general_icon_default: picture(`placeholder_${colour}.svg`),
+    general_icon_empty: picture(`empty_${colour}.svg`),
+    general_file_loading_ios: picture(`loading_${colour}.json`),
+    assist_icon_add_default: picture(`stepper_add_${colour}.svg`),
+    assist_icon_add_disable: picture('stepper_add_disabled.svg'),
+    assist_icon_reduce_default: picture(`stepper_reduce_${colour}.svg`),
+    assist_icon_reduce_disable: picture('stepper_reduce_disabled.svg'),
+    assist_icon_radio_default: picture(`radio_checked_${colour}.svg`),
+    assist_icon_radio_default_unselect: picture('radio_unchecked.svg'),
   };
 }
 
