@@ -1,4 +1,4 @@
-import { asObject } from '../platform/json/readers';
+import { asObject, type JsonObject } from '../platform/json/readers';
 import { debugLog } from '../platform/debug_log';
 import { VQEasyLoading } from '../tool/app_loading';
 
@@ -7,8 +7,13 @@ import { VQEasyLoading } from '../tool/app_loading';
  * fails the call without a toast, but must not leave the page covered by its loading box.
  */
 export function readEnvelopeData<T>(reply: unknown, read: (data: unknown) => T): T {
+  return readReplyBody(reply, (body) => read(body['data']));
+}
+
+/** The same for a service that reads the whole envelope (its code decides what comes next). */
+export function readReplyBody<T>(reply: unknown, read: (body: JsonObject) => T): T {
   try {
-    return read(asObject(reply, 'reply')['data']);
+    return read(asObject(reply, 'reply'));
   } catch (error) {
     VQEasyLoading.dismissLoading();
     debugLog('无法读取接口数据:', error);

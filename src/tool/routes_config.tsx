@@ -12,6 +12,10 @@ import {
 const MainPage = lazyPage(() => import('../main_page').then((m) => m.default));
 const ChatPage = lazyPage(() => import('../chat_page').then((m) => m.default));
 const DataPanelPage = lazyPage(() => import('../data_panel_page').then((m) => m.default));
+const CameraPage = lazyPage(() => import('../camera/camera_page').then((m) => m.default));
+const IntegralPage = lazyPage(() =>
+  import('../integral/integral_page').then((m) => m.IntegralPage),
+);
 const QuickOrderHistoryHome = lazyPage(() =>
   import('../quickOrder/quick_order_history_home').then((m) => m.QuickOrderHistoryHome),
 );
@@ -33,6 +37,8 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['mainPage', sampleRoute(MainPage)],
   ['3060200', sampleRoute(ChatPage)],
   ['tab_data_panel', sampleRoute(DataPanelPage)],
+  ['camera_page', plainRoute(CameraPage)],
+  ['integral_page', parsedRoute(IntegralPage, (args) => ({ arguments: args }), 'reset')],
   [
     'quickOrder_history',
     parsedRoute(QuickOrderHistoryHome, (args) => ({ branchId: args.read(readNumber, 'branchId') })),

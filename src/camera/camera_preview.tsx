@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import type { PickedFile } from '../platform/image_picker';
+import styles from './camera_page.module.css';
+
+function PreviewImage({ photo }: { photo: PickedFile }) {
+  const [broken, setBroken] = useState(false);
+  if (broken) return <p className={styles.message}>This image type is not supported</p>;
+  return (
+    <img
+      className={styles.photo}
+      src={photo.path}
+      alt="picked image"
+      onError={() => setBroken(true)}
+    />
+  );
+}
+
+/** `_previewImages`: the photos at the list's width, else the error or the hint. */
+export function CameraPreview({ photos, error }: { photos: PickedFile[] | null; error: unknown }) {
+  if (photos !== null && photos.length > 0) {
+    return (
+      <ul className={styles.photos} aria-label="picked images">
+        {photos.map((photo) => (
+          <li key={photo.path}>
+            <PreviewImage photo={photo} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <p className={styles.message}>
+      {error !== null ? `Pick image error: ${String(error)}` : 'You have not yet picked an image.'}
+    </p>
+  );
+}

@@ -1,0 +1,140 @@
+import { useRef, useState, type MouseEvent } from 'react';
+import { debugLog } from '../platform/debug_log';
+import { CameraUtils, useMountedContext } from '../platform/image_picker';
+import { useKeyboard } from '../platform/keyboard';
+import { ignoreFailure } from '../service/envelope';
+import { VQFileModel, VQFileUpload } from '../service/model/file_upload';
+import { VQEasyLoading } from '../tool/app_loading';
+import { IntegralRequest } from './integral_request';
+import { IntegralPromptBlock } from './integral_blocks';
+import { IntegralInputPanel } from './integral_input_panel';
+import {
+  INITIAL_INTEGRAL_STATE,
+  stateAfterQuery,
+  tradeFlowingQuery,
+  updateState,
+  type IntegralState,
+  type TradeFlowingQuery,
+} from './integral_state';
+import {
+  INTEGRAL_CODE_NOT_FOUND,
+  INTEGRAL_CODE_OK,
+  VQIntegralRequestError,
+} from './model/vq_integral_request';
+import { VQIntegralPage } from './vq_integral_page';
+import styles from './integral_content.module.css';
+
+/** Taps on these are the controls' own; a tap anywhere else closes the keyboard. */
+const CONTROLS = 'button, input';
+
+/** The points query: the photo prompt or the result cards, above the number panel. */
+export function IntegralContent() {
+  const [state, setState] = useState<IntegralState>(INITIAL_INTEGRAL_STATE);
+  const [text, setText] = useState('');
+  const [queriedCode, setQueriedCode] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const context = useMountedContext();
+  const keyboard = useKeyboard();
+
+  /** Closes the keyboard; keeps or forgets the records as asked. */
+  const stopEditing = (keepRecords: boolean) => {
+    field.current?.blur();
+    setState((current) =>
+      updateState(current.errorType, false, keepRecords ? current.orderInfos : null),
+    );
+  };
+
+  const requestOrderInfoApi = async (showLoading: boolean, body: TradeFlowingQuery) => {
+    if (showLoading) VQEasyLoading.showLoading();
+    const reply = await IntegralRequest.requestOrderInfo(body);
+    // Only the loading box goes: the message of a failure code stays up.
+    VQEasyLoading.dismissLoading();
+    setState(stateAfterQuery(reply.code, reply.data?.list ?? null));
+  };
+
+  const recognise = async (photo: { path: string; file: File }) => {
+    const stored = await IntegralRequest.baseOssUpload([
+      new VQFileUpload(new VQFileModel(photo.path, 'photo', photo.file), 1, 'picture'),
+    ]);
+    if (stored === null) return;
+    const reply = await IntegralRequest.requestTransactionNo({ imageUrl: stored.fileUrl });
+    if (reply.code === INTEGRAL_CODE_OK && reply.data !== null) {
+      setText(reply.data);
+      setQueriedCode(reply.data);
+      await requestOrderInfoApi(false, tradeFlowingQuery(reply.data));
+    } else if (reply.code === INTEGRAL_CODE_OK || reply.code === INTEGRAL_CODE_NOT_FOUND) {
+      // Nothing recognised; a 200 without a number has shown no message, so its box goes here.
+      VQEasyLoading.dismissLoading();
+      setState(updateState(VQIntegralRequestError.pictureError, false));
+    }
+  };
+
+  const takePicture = async () => {
+    stopEditing(false);
+    const photo = await CameraUtils.onClickTakePicture(context);
+    if (photo === null) return;
+    debugLog('imageFile = ' + photo.toString() + ' image-' + photo.path);
+    // One box for upload, recognition and query; every way out of the chain takes it down.
+    VQEasyLoading.showLoading();
+    try {
+      await recognise(photo);
+    } catch (error) {
+      ignoreFailure(error);
+    } finally {
+      photo.release();
+    }
+  };
+
+  const query = () => {
+    field.current?.blur();
+    if (text === '') {
+      VQEasyLoading.showToast('请输入交易流水号再查询');
+      return;
+    }
+    setQueriedCode(text);
+    requestOrderInfoApi(true, tradeFlowingQuery(text)).catch(ignoreFailure);
+  };
+
+  const onPromptTap = (event: MouseEvent) => {
+    if ((event.target as Element).closest(CONTROLS)) return;
+    stopEditing(false);
+  };
+
+  const panel = (
+    <IntegralInputPanel
+      field={field}
+      text={text}
+      isEditing={state.isEditing}
+      onTextChange={setText}
+      onEditing={(editing) => {
+        if (!editing) field.current?.blur();
+        setState((current) => updateState(current.errorType, editing, current.orderInfos));
+      }}
+      onTakePicture={() => void takePicture()}
+      onQuery={query}
+    />
+  );
+
+  return (
+    <div
+      className={styles.content}
+      style={{ paddingBottom: keyboard.height }}
+      data-error-type={state.errorType}
+      data-show-result={state.isShowResult}
+      onClick={state.isShowResult ? undefined : onPromptTap}
+    >
+      {state.isShowResult ? (
+        <VQIntegralPage orderInfos={state.orderInfos ?? []} onTap={() => stopEditing(true)} />
+      ) : (
+        <div className={styles.prompt}>
+          <IntegralPromptBlock
+            errorType={state.errorType}
+            queriedCode={queriedCode}
+            onTakePicture={() => void takePicture()}
+          />
+        </div>
+      )}
+      {panel}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { readInt, readObject, readText } from '../platform/json/readers';
+import { readReplyBody } from '../service/envelope';
+import { VQHttpRequest } from '../service/http_request';
+import { VQFileUploadModel, type VQFileUpload } from '../service/model/file_upload';
+import { VQEasyLoading } from '../tool/app_loading';
+import { INTEGRAL_CODE_OK, VQIntegralRequest } from './model/vq_integral_request';
+
+export const TRANSACTION_NO_PATH = '/sys/sys/common/transactionNo';
+export const ORDER_INFO_PATH = '/order/user/integral/getIntegralInfoByTranNum';
+
+/** The recognition reply: 200 with the number (or null when none was found), 500 when none can be. */
+export interface VQTransactionNoReply {
+  code: number | null;
+  message: string | null;
+  data: string | null;
+}
+
+/** The points service: photo upload, number recognition and the query by number. */
+export class IntegralRequest {
+  /** Stores the photo; null (after the toast) when storage answers anything but 200. */
+  static async baseOssUpload(files: readonly VQFileUpload[]): Promise<VQFileUploadModel | null> {
+    const reply = await VQHttpRequest.baseOssFileUpload<unknown>(files);
+    const stored = readReplyBody(reply, (json) => {
+      const data = readObject(json, 'data');
+      // A success without the stored file's record is as unreadable as a failure code.
+      if (readInt(json, 'code') !== INTEGRAL_CODE_OK || data === null) return null;
+      return VQFileUploadModel.fromJson(data);
+    });
+    if (stored === null) VQEasyLoading.showToast('数据解析错误！！！');
+    return stored;
+  }
+
+  /** Asks the server for the transaction number on the stored photo. */
+  static async requestTransactionNo(body: {
+    imageUrl: string | null;
+  }): Promise<VQTransactionNoReply> {
+    const reply = await VQHttpRequest.requestPost<unknown>(TRANSACTION_NO_PATH, body);
+    return readReplyBody(reply, (json) => ({
+      code: readInt(json, 'code'),
+      message: readText(json, 'message'),
+      data: readText(json, 'data'),
+    }));
+  }
+
+  /** The points records of one transaction number, all in one page. */
+  static async requestOrderInfo(body: {
+    tradeFlowingCode: string;
+    pageIndex: number;
+    pageSize: number;
+  }): Promise<VQIntegralRequest> {
+    const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body);
+    const result = readReplyBody(reply, VQIntegralRequest.fromJson);
+    if (result.code === INTEGRAL_CODE_OK) VQEasyLoading.dismissLoading();
+    return result;
+  }
+}

@@ -1,0 +1,60 @@
+import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
+import { VQIntegralRequestError } from './model/vq_integral_request';
+
+export interface IntegralState {
+  /** True exactly when `orderInfos` holds a record: the result cards are shown. */
+  isShowResult: boolean;
+  isEditing: boolean;
+  errorType: VQIntegralRequestError;
+  orderInfos: readonly VQIntegerOrderInfoVo[] | null;
+}
+
+export const INITIAL_INTEGRAL_STATE: IntegralState = {
+  isShowResult: false,
+  isEditing: false,
+  errorType: VQIntegralRequestError.normal,
+  orderInfos: [],
+};
+
+/** `updateState`: the one change of these fields, so the cards show exactly when there are records. */
+export function updateState(
+  errorType: VQIntegralRequestError,
+  isEditing: boolean,
+  orderInfos: readonly VQIntegerOrderInfoVo[] | null = null,
+): IntegralState {
+  return { errorType, isEditing, orderInfos, isShowResult: (orderInfos?.length ?? 0) > 0 };
+}
+
+/** The query's answer: 500 means no points record; anything else shows what came, if anything. */
+export function stateAfterQuery(
+  code: number | null,
+  list: readonly VQIntegerOrderInfoVo[] | null,
+): IntegralState {
+  return updateState(
+    code === 500 ? VQIntegralRequestError.integralNot : VQIntegralRequestError.normal,
+    false,
+    list,
+  );
+}
+
+export interface TradeFlowingQuery {
+  tradeFlowingCode: string;
+  pageIndex: 1;
+  pageSize: 100000;
+}
+
+/** The query body: the number as typed or recognised, and one page that holds every record. */
+export function tradeFlowingQuery(tradeFlowingCode: string): TradeFlowingQuery {
+  return { tradeFlowingCode, pageIndex: 1, pageSize: 100000 };
+}
+
+/** Longest transaction number the field takes. */
+export const TRANSACTION_NO_MAX_LENGTH = 200;
+
+/** What the field keeps of typed or pasted text: its first 200 characters. */
+export function cutToFieldLength(text: string): string {
+  const characters = [...text];
+  return characters.length > TRANSACTION_NO_MAX_LENGTH
+    ? characters.slice(0, TRANSACTION_NO_MAX_LENGTH).join('')
+    : text;
+}
