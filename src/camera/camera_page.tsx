@@ -20,7 +20,7 @@ export function lostPhotos(response: LostDataResponse): PickedFile[] | null {
 export default function CameraPage() {
   const [picker] = useState(() => new ImagePicker());
   const [imageFileList, setImageFileList] = useState<PickedFile[] | null>(null);
-  const [pickImageError, setPickImageError] = useState<unknown>(null);
+  const [pickImageError, setPickImageError] = useState<Error | null>(null);
   const [retrieving, setRetrieving] = useState(true);
   const context = useMountedContext();
 
@@ -46,12 +46,13 @@ export default function CameraPage() {
   );
 
   const capture = async () => {
-    if (!context.mounted) return;
+    if (!context.current) return;
     try {
       const photo = await picker.pickImage(CAMERA_CAPTURE);
-      if (context.mounted) setImageFileList(photo === null ? null : [photo]);
+      if (context.current) setImageFileList(photo === null ? null : [photo]);
     } catch (error) {
-      if (context.mounted) setPickImageError(error);
+      if (context.current)
+        setPickImageError(error instanceof Error ? error : new Error(String(error)));
     }
   };
 

@@ -16,7 +16,13 @@ function PreviewImage({ photo }: { photo: PickedFile }) {
 }
 
 /** `_previewImages`: the photos at the list's width, else the error or the hint. */
-export function CameraPreview({ photos, error }: { photos: PickedFile[] | null; error: unknown }) {
+export function CameraPreview({
+  photos,
+  error,
+}: {
+  photos: PickedFile[] | null;
+  error: Error | null;
+}) {
   if (photos !== null && photos.length > 0) {
     return (
       <ul className={styles.photos} aria-label="picked images">
@@ -30,7 +36,9 @@ export function CameraPreview({ photos, error }: { photos: PickedFile[] | null; 
   }
   return (
     <p className={styles.message}>
-      {error !== null ? `Pick image error: ${String(error)}` : 'You have not yet picked an image.'}
+      {error !== null
+        ? `Pick image error: ${error.toString()}`
+        : 'You have not yet picked an image.'}
     </p>
   );
 }

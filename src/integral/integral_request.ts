@@ -49,7 +49,7 @@ export class IntegralRequest {
     pageSize: number;
   }): Promise<VQIntegralRequest> {
     const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body);
-    const result = readReplyBody(reply, VQIntegralRequest.fromJson);
+    const result = readReplyBody(reply, (json) => VQIntegralRequest.fromJson(json));
     if (result.code === INTEGRAL_CODE_OK) VQEasyLoading.dismissLoading();
     return result;
   }

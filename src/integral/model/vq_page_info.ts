@@ -15,7 +15,7 @@ export class VQPageInfo {
 
   static formJson(json: JsonObject): VQPageInfo {
     return new VQPageInfo(
-      readObjectList(json, 'list', VQIntegerOrderInfoVo.fromJson) ?? [],
+      readObjectList(json, 'list', (item) => VQIntegerOrderInfoVo.fromJson(item)) ?? [],
       readInt(json, 'endRow'),
       readBool(json, 'hasNextPage'),
       readBool(json, 'hasPreviousPage'),

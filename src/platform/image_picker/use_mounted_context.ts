@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { PageContext } from './camera_utils';
 
-/** A page context whose `mounted` turns false once the calling view has gone. */
+/** A page context that reads false once the calling view has gone. */
 export function useMountedContext(): PageContext {
-  const context = useRef({ mounted: false });
+  const mounted = useRef(false);
   useEffect(() => {
-    context.current.mounted = true;
+    mounted.current = true;
     return () => {
-      context.current.mounted = false;
+      mounted.current = false;
     };
   }, []);
-  return context.current;
+  return mounted;
 }

@@ -30,6 +30,8 @@ export function usePagedVirtualizer(options: ListOptions): PagedVirtualizer {
   // What the content is shifted by; changes only when the list crosses into another page.
   const [offset, setOffset] = useState(0);
 
+  // The virtualizer redraws the list through its own change callback.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     ...options,
     observeElementOffset: (instance, report) =>
