@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { integralRoutes } from './integral';
 import { quickOrderRoutes } from './quick_order';
 import { uploadRoutes } from './upload';
 import { warningRoutes } from './warning';
@@ -8,4 +9,5 @@ export const featureRoutes: ReadonlyArray<(app: FastifyInstance) => void> = [
   warningRoutes,
   uploadRoutes,
   quickOrderRoutes,
+  integralRoutes,
 ];
