@@ -18,12 +18,18 @@ export function fakeReply(reply: FakeReply): Response {
 }
 
 export interface FakeApi {
-  /** Every request body received (parsed JSON, or null for GET). */
+  /** Every request body received: parsed JSON, the form of a multipart post, null for GET. */
   readonly bodies: unknown[];
   /** Answers the next request(s) with this envelope, or an HTTP status without body. */
   answer(reply: FakeReply): void;
   /** Holds replies back until `release` is called. */
   hold(): { release: () => void };
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  if (request.method === 'GET') return null;
+  const type = request.headers.get('content-type') ?? '';
+  return type.includes('multipart/form-data') ? request.formData() : request.json();
 }
 
 export function fakeApi(server: SetupServerApi, path: string): FakeApi {
@@ -32,7 +38,7 @@ export function fakeApi(server: SetupServerApi, path: string): FakeApi {
   let gate: Promise<void> | null = null;
   server.use(
     http.all(API + path, async ({ request }) => {
-      bodies.push(request.method === 'GET' ? null : await request.json());
+      bodies.push(await bodyOf(request));
       if (gate) await gate;
       return fakeReply(reply);
     }),
@@ -58,14 +64,15 @@ export function fakeApi(server: SetupServerApi, path: string): FakeApi {
 /**
  * Registers the msw server and the per-test reset of a page test file: quiet debug
  * lines, fresh base options pointing at the fake API, no loading box, and a fake API at
- * `path`. The returned handle always speaks for the current test's fake API.
+ * each path. Each returned handle always speaks for the current test's fake API.
  */
-export function setupPageApi(path: string): FakeApi {
+export function setupPageApis(...paths: string[]): FakeApi[] {
   const server = setupServer();
-  let current: FakeApi | null = null;
-  const api = (): FakeApi => {
-    if (!current) throw new Error('the fake API exists only inside a test');
-    return current;
+  let current: FakeApi[] = [];
+  const api = (index: number): FakeApi => {
+    const fake = current[index];
+    if (!fake) throw new Error('the fake API exists only inside a test');
+    return fake;
   };
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
@@ -74,16 +81,23 @@ export function setupPageApi(path: string): FakeApi {
     resetBaseOptionsForTests();
     baseOptions.baseUrl = API;
     VQBaseLoading.resetForTests();
-    current = fakeApi(server, path);
+    current = paths.map((path) => fakeApi(server, path));
   });
   afterEach(() => server.resetHandlers());
-  return {
+  return paths.map((_path, index) => ({
     get bodies() {
-      return api().bodies;
+      return api(index).bodies;
     },
-    answer: (reply) => api().answer(reply),
-    hold: () => api().hold(),
-  };
+    answer: (reply) => api(index).answer(reply),
+    hold: () => api(index).hold(),
+  }));
+}
+
+/** The same for a page that calls one path. */
+export function setupPageApi(path: string): FakeApi {
+  const [api] = setupPageApis(path);
+  if (!api) throw new Error('no fake API');
+  return api;
 }
 
 /** The page title in the top bar. */
