@@ -1,5 +1,6 @@
 import { FaultPanel } from './fault_panel';
 import { HostControls } from './host_controls';
+import { IntegralSamplesPanel } from './integral_samples_panel';
 import type { HostStore } from './host_store';
 import { Launcher } from './launcher';
 import { MessageLog } from './message_log';
@@ -19,6 +20,7 @@ export function DevHost({ store, api }: { store: HostStore; api: SampleApiClient
         <h1 className={styles.heading}>开发宿主</h1>
         <p className={styles.hint}>示例接口：{api.apiUrl}</p>
         <Launcher store={store} />
+        <IntegralSamplesPanel apiUrl={api.apiUrl} />
       </div>
       <div className={styles.logColumn}>
         <MessageLog store={store} />

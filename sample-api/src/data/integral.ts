@@ -1,20 +1,17 @@
+import {
+  EMPTY_TRANSACTION_NO,
+  LARGE_RECORD_COUNT,
+  LARGE_TRANSACTION_NO,
+  MIXED_TRANSACTION_NO,
+  TEN_TRANSACTION_NO,
+  UNTYPED_TRANSACTION_NO,
+} from '../integral_samples';
+
 /**
  * Sample points records by transaction number. Money and times are texts, as the platform
  * sends them; a few numbers show each case the query page has.
  */
 export type PointsRecord = Record<string, string | number | null>;
-
-/** Online and in-store records of one payment. */
-export const MIXED_TRANSACTION_NO = '4200001234202405061234567890';
-/** One record whose order type is missing. */
-export const UNTYPED_TRANSACTION_NO = '4200001234202405069876543210';
-/** 100,000 records, the page size the query asks for, for trying the list. */
-export const LARGE_TRANSACTION_NO = '4200009999202405060000100000';
-/** Ten records, the small reply the benchmark sets against the large one. */
-export const TEN_TRANSACTION_NO = '4200001234202405060000000010';
-/** A payment that earned no points yet: success with an empty list. */
-export const EMPTY_TRANSACTION_NO = '4200001234202405060000000000';
-export const LARGE_RECORD_COUNT = 100_000;
 
 export const NO_RECORD_MESSAGE = '未查询到该交易流水号的积分记录';
 

@@ -1,25 +1,14 @@
 import { createHash } from 'node:crypto';
 import { Resvg } from '@resvg/resvg-js';
-import { LARGE_TRANSACTION_NO, MIXED_TRANSACTION_NO, UNTYPED_TRANSACTION_NO } from './integral';
+import { SAMPLE_RECEIPTS } from '../integral_samples';
 
-/**
+export { RECEIPT_PREFIX, SAMPLE_RECEIPTS } from '../integral_samples';
+
+/*
  * Sample receipt photos. The recognition endpoint knows each by its bytes and answers its
  * transaction number; any other picture is not recognisable. The dev host offers them as
  * files to pick in the camera's file chooser.
  */
-export const RECEIPT_PREFIX = '/sample-files/integral/';
-
-export interface SampleReceipt {
-  name: string;
-  label: string;
-  transactionNo: string;
-}
-
-export const SAMPLE_RECEIPTS: readonly SampleReceipt[] = [
-  { name: 'receipt_mixed.png', label: '线上与门店积分', transactionNo: MIXED_TRANSACTION_NO },
-  { name: 'receipt_untyped.png', label: '缺订单类型', transactionNo: UNTYPED_TRANSACTION_NO },
-  { name: 'receipt_large.png', label: '100,000 条记录', transactionNo: LARGE_TRANSACTION_NO },
-];
 
 /** Which of the seven segments (a to g) each digit lights. */
 const SEGMENTS: Readonly<Record<string, string>> = {

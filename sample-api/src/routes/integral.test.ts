@@ -6,7 +6,7 @@ import {
   LARGE_TRANSACTION_NO,
   MIXED_TRANSACTION_NO,
   UNTYPED_TRANSACTION_NO,
-} from '../data/integral';
+} from '../integral_samples';
 import { RECEIPT_PREFIX, SAMPLE_RECEIPTS } from '../data/integral_receipts';
 import { ORDER_INFO_PATH, TRANSACTION_NO_PATH } from './integral';
 
