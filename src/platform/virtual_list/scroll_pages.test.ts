@@ -49,7 +49,11 @@ describe('scrollGeometry', () => {
 describe('ScrollPages', () => {
   it('maps a short list one to one', () => {
     const scroll = pages(7_000);
-    expect(scroll.onScroll(1_234, VIEWPORT)).toEqual({ virtual: 1_234, rebaseTo: null });
+    expect(scroll.onScroll(1_234, VIEWPORT)).toEqual({
+      virtual: 1_234,
+      rebaseTo: null,
+      offsetChanged: false,
+    });
   });
 
   it('scrolls a huge list pixel for pixel across page boundaries, both ways', () => {

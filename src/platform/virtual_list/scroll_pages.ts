@@ -65,6 +65,14 @@ export function pageOfReal(geometry: ScrollGeometry, real: number): number {
   return clamp(Math.floor(real / step), 0, geometry.pageCount - 1);
 }
 
+export interface ScrollResult {
+  virtual: number;
+  /** The real offset to scroll to, when the list crossed into another page. */
+  rebaseTo: number | null;
+  /** The content has to be drawn shifted by another `offset`. */
+  offsetChanged: boolean;
+}
+
 /**
  * The scroll position of one list: turns real scroll offsets into virtual ones and back,
  * keeping the current page between scroll events.
@@ -114,8 +122,9 @@ export class ScrollPages {
    * A scroll event at real offset `real` with a viewport of `viewportHeight`. Gives the
    * virtual offset and, when the page changed, the real offset to scroll to instead.
    */
-  onScroll(real: number, viewportHeight: number): { virtual: number; rebaseTo: number | null } {
+  onScroll(real: number, viewportHeight: number): ScrollResult {
     const geometry = this.geometry;
+    const offsetBefore = this.offset;
     const own = this.expectedReal !== null && Math.abs(real - this.expectedReal) < 1;
     this.expectedReal = null;
     if (!own && Math.abs(real - this.lastReal) > viewportHeight) {
@@ -125,8 +134,8 @@ export class ScrollPages {
     const page = pageOfVirtual(geometry, virtual);
     this.virtual = virtual;
     this.lastReal = real;
-    if (page === this.page) return { virtual, rebaseTo: null };
-    return { virtual, rebaseTo: this.realFor(virtual) };
+    const rebaseTo = page === this.page ? null : this.realFor(virtual);
+    return { virtual, rebaseTo, offsetChanged: this.offset !== offsetBefore };
   }
 
   /** The real offset that shows `virtual`; the page follows it. */

@@ -37,12 +37,13 @@ export function usePagedVirtualizer(options: ListOptions): PagedVirtualizer {
     observeElementOffset: (instance, report) =>
       observeElementOffset(instance, (real, isScrolling) => {
         const element = instance.scrollElement;
-        const { virtual, rebaseTo } = pages.onScroll(real, element?.clientHeight ?? 0);
-        if (rebaseTo !== null && element) {
-          element.scrollTop = rebaseTo;
-          // Drawn in the same frame as the new scroll position, so nothing jumps.
-          flushSync(() => setOffset(pages.offset));
-        }
+        const { virtual, rebaseTo, offsetChanged } = pages.onScroll(
+          real,
+          element?.clientHeight ?? 0,
+        );
+        if (rebaseTo !== null && element) element.scrollTop = rebaseTo;
+        // Drawn in the same frame as the new scroll position, so nothing jumps.
+        if (offsetChanged) flushSync(() => setOffset(pages.offset));
         report(virtual, isScrolling);
       }),
     scrollToFn: (target, { adjustments = 0, behavior }, instance) => {
