@@ -91,7 +91,7 @@ test.describe('points lookup', () => {
     const page = devHost.frame(id);
     await page.getByLabel('交易流水号').fill('typed before');
     const camera = await chooser(devHost, () => cameraIcon(page).click());
-    const input = await camera.element();
+    const input = camera.element();
     expect(
       await input.evaluate((element: HTMLInputElement) => [
         element.accept,
@@ -138,7 +138,7 @@ test.describe('points lookup', () => {
     const before = await pageState(page);
     const camera = await chooser(devHost, () => cameraIcon(page).click());
     // What the browser fires when its chooser closes without a file.
-    await (await camera.element()).dispatchEvent('cancel');
+    await camera.element().dispatchEvent('cancel');
     await expect.poll(() => page.locator('input[type=file]').count()).toBe(0);
     expect(await pageState(page)).toEqual(before);
     expect(requests).toEqual([]);
