@@ -10,6 +10,7 @@ import { observeCountdown } from './countdown';
 import { benchHostPage } from './host_page';
 import { gzipBytes, gzipSize, median, openContainer, type ContainerRun } from './measure';
 import { measureMemory } from './memory';
+import { measurePointsList, pointsListSection } from './points_list';
 import {
   chunkTable,
   countdownTable,
@@ -140,18 +141,26 @@ async function main(): Promise<void> {
     );
     console.log(memory);
 
+    console.log('Timing the points card list, 10 against 100,000 records…');
+    const pointsArgs = sampleArguments('integral_page', context) as Parameters<
+      typeof measurePointsList
+    >[2];
+    const points = pointsListSection(await measurePointsList(browser, host, pointsArgs, 5));
+    console.log(points);
+
     const readmeUrl = new URL('README.md', import.meta.url);
-    const text = readme({
-      date: new Date().toISOString().slice(0, 10),
-      machine: machineLine(browser.version()),
-      runs,
-      results,
-      countdown,
-      countdownMs,
-      memory,
-      pages: memoryPages,
-      chunks: chunkTable(await bundleChunks()),
-    });
+    const text =
+      readme({
+        date: new Date().toISOString().slice(0, 10),
+        machine: machineLine(browser.version()),
+        runs,
+        results,
+        countdown,
+        countdownMs,
+        memory,
+        pages: memoryPages,
+        chunks: chunkTable(await bundleChunks()),
+      }) + `\n${points}`;
     // Formatted as the repository's format check expects.
     const options = (await resolveConfig(readmeUrl)) ?? {};
     await writeFile(readmeUrl, await format(text, { ...options, filepath: readmeUrl.pathname }));

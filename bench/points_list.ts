@@ -1,0 +1,296 @@
+import type { Browser, CDPSession, Frame } from '@playwright/test';
+import {
+  LARGE_RECORD_COUNT,
+  LARGE_TRANSACTION_NO,
+  TEN_TRANSACTION_NO,
+} from '../sample-api/src/integral_samples';
+import { median, openLiveContainer } from './measure';
+import type { StaticServer } from './static_server';
+
+/*
+ * The points card list against the size of its reply: the same page, once with a reply of 10
+ * records and once with 100,000 (the page size the query asks for). Measured in the module's
+ * container: from the query's reply (its resource timing's responseEnd) to the frame that
+ * first shows a card; the longest task while the 100,000 are scrolled; the heap once shown.
+ */
+
+const QUERY_PATH = '/order/user/integral/getIntegralInfoByTranNum';
+const SCROLL_FRAMES = 240;
+const SCROLL_STEP_PX = 500;
+const FAR_JUMPS = 30;
+
+/** In-page helpers, as text so the TypeScript loader cannot rewrite the functions. */
+const pointsInstruments = String.raw`(() => {
+const longTasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+} catch {}
+// The end of the largest decode: the reply's JSON, which the HTTP client parses on arrival.
+const parse = JSON.parse;
+let decoded = { size: -1, start: 0, end: 0 };
+JSON.parse = function (text, reviver) {
+  const start = performance.now();
+  const value = parse.call(JSON, text, reviver);
+  if (typeof text === 'string' && text.length > decoded.size) {
+    decoded = { size: text.length, start, end: performance.now() };
+  }
+  return value;
+};
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+window.__points = {
+  firstCard: null,
+  watchFirstCard() {
+    const root = document.getElementById('root');
+    window.__points.firstCard = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!root.querySelector('article')) return;
+        observer.disconnect();
+        const inDom = performance.now();
+        // The next animation frame is the one that paints the card.
+        requestAnimationFrame(() => resolve({ inDom, shown: performance.now() }));
+      });
+      observer.observe(root, { childList: true, subtree: true });
+    });
+  },
+  reply(path) {
+    const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes(path)).pop();
+    return entry ? { responseEnd: entry.responseEnd, bytes: decoded.size, decodeStart: decoded.start, decodeEnd: decoded.end } : null;
+  },
+  async scroll(frames, step, jumps) {
+    const list = document.querySelector('[data-testid="integral-list"]');
+    longTasks.length = 0;
+    let last = await nextFrame();
+    let longestFrame = 0;
+    const frame = async () => {
+      const now = await nextFrame();
+      longestFrame = Math.max(longestFrame, now - last);
+      last = now;
+    };
+    for (let i = 0; i < frames; i += 1) {
+      list.scrollTop += step;
+      await frame();
+    }
+    for (let i = 0; i < jumps; i += 1) {
+      list.scrollTop = ((i * 7919) % 1000) / 1000 * list.scrollHeight;
+      await frame();
+      await frame();
+    }
+    list.scrollTop = list.scrollHeight;
+    await frame();
+    await frame();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const cards = [...list.querySelectorAll('article')];
+    return {
+      longTasks: [...longTasks],
+      longestFrame,
+      lastCardText: cards.at(-1)?.textContent ?? '',
+      cardsInDom: cards.length,
+    };
+  },
+  async parsedCopy(url, body, headers) {
+    const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+    window.__points.copy = JSON.parse(await reply.text());
+  },
+  dropCopy() { window.__points.copy = null; },
+};
+})();`;
+
+interface PointsWindow {
+  __points: {
+    firstCard: Promise<{ inDom: number; shown: number }> | null;
+    watchFirstCard(): void;
+    reply(
+      path: string,
+    ): { responseEnd: number; bytes: number; decodeStart: number; decodeEnd: number } | null;
+    scroll(
+      frames: number,
+      step: number,
+      jumps: number,
+    ): Promise<{
+      longTasks: number[];
+      longestFrame: number;
+      lastCardText: string;
+      cardsInDom: number;
+    }>;
+    parsedCopy(url: string, body: string, headers: Record<string, string>): Promise<void>;
+    dropCopy(): void;
+  };
+}
+
+export interface PointsRun {
+  replyToShownMs: number;
+  replyToDomMs: number;
+  /** JSON.parse of the reply text. */
+  decodeMs: number;
+  /** From the decoded reply to the painted card: reading the records and drawing the list. */
+  decodedToShownMs: number;
+  replyBytes: number;
+  heapBytes: number;
+}
+
+export interface PointsListResult {
+  runs: number;
+  small: PointsRun[];
+  large: PointsRun[];
+  /** The heap a single parsed copy of the large reply takes, for scale. */
+  parsedCopyBytes: number;
+  scroll: {
+    longTasks: number[];
+    longestFrameMs: number;
+    reachedEnd: boolean;
+    cardsInDom: number;
+  };
+}
+
+async function heapUsed(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const { metrics } = await session.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+async function query(frame: Frame, transactionNo: string): Promise<Omit<PointsRun, 'heapBytes'>> {
+  await frame.evaluate(() => (window as unknown as PointsWindow).__points.watchFirstCard());
+  await frame.getByLabel('交易流水号').fill(transactionNo);
+  await frame.getByRole('button', { name: '查询' }).click();
+  const card = await frame.evaluate(() => (window as unknown as PointsWindow).__points.firstCard);
+  const reply = await frame.evaluate(
+    (path) => (window as unknown as PointsWindow).__points.reply(path),
+    QUERY_PATH,
+  );
+  if (!card || !reply) throw new Error('no card or no reply timing');
+  return {
+    replyToShownMs: card.shown - reply.responseEnd,
+    replyToDomMs: card.inDom - reply.responseEnd,
+    decodeMs: reply.decodeEnd - reply.decodeStart,
+    decodedToShownMs: card.shown - reply.decodeEnd,
+    replyBytes: reply.bytes,
+  };
+}
+
+/** One fresh container: the points page, one query, the heap once the first card shows. */
+async function onePass(browser: Browser, host: StaticServer, args: unknown, transactionNo: string) {
+  const live = await openLiveContainer(
+    browser,
+    host,
+    '/module/index.html',
+    'integral_page',
+    args,
+    pointsInstruments,
+  );
+  const session = await live.context.newCDPSession(live.page);
+  await session.send('Performance.enable');
+  await live.frame.getByRole('heading', { name: '拍照识别' }).waitFor();
+  const run = await query(live.frame, transactionNo);
+  return { live, session, run: { ...run, heapBytes: await heapUsed(session) } };
+}
+
+export async function measurePointsList(
+  browser: Browser,
+  host: StaticServer,
+  args: { baseUrl: string; headers: Record<string, string> },
+  runs: number,
+): Promise<PointsListResult> {
+  // The sample API writes its 100,000-record reply once; not the page's time.
+  await fetch(args.baseUrl + QUERY_PATH, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      tradeFlowingCode: LARGE_TRANSACTION_NO,
+      pageIndex: 1,
+      pageSize: 100000,
+    }),
+  });
+  const small: PointsRun[] = [];
+  const large: PointsRun[] = [];
+  let scroll: PointsListResult['scroll'] | null = null;
+  let parsedCopyBytes = 0;
+  for (let run = 0; run < runs; run += 1) {
+    for (const [number, into] of [
+      [TEN_TRANSACTION_NO, small],
+      [LARGE_TRANSACTION_NO, large],
+    ] as const) {
+      const { live, session, run: measured } = await onePass(browser, host, args, number);
+      try {
+        into.push(measured);
+        if (number === LARGE_TRANSACTION_NO && scroll === null) {
+          const seen = await live.frame.evaluate(
+            ([frames, step, jumps]) =>
+              (window as unknown as PointsWindow).__points.scroll(frames, step, jumps),
+            [SCROLL_FRAMES, SCROLL_STEP_PX, FAR_JUMPS] as const,
+          );
+          scroll = {
+            longTasks: seen.longTasks,
+            longestFrameMs: seen.longestFrame,
+            // The last record (index 99,999, online) has member id 979999.
+            reachedEnd: seen.lastCardText.includes(`会员ID${880_000 + LARGE_RECORD_COUNT - 1}`),
+            cardsInDom: seen.cardsInDom,
+          };
+          const before = await heapUsed(session);
+          await live.frame.evaluate(
+            ([url, body, headers]) =>
+              (window as unknown as PointsWindow).__points.parsedCopy(url, body, headers),
+            [
+              args.baseUrl + QUERY_PATH,
+              JSON.stringify({ tradeFlowingCode: number, pageIndex: 1, pageSize: 100000 }),
+              args.headers,
+            ] as const,
+          );
+          parsedCopyBytes = (await heapUsed(session)) - before;
+        }
+      } finally {
+        await live.context.close();
+      }
+    }
+  }
+  if (scroll === null) throw new Error('the large list was never scrolled');
+  return { runs, small, large, parsedCopyBytes, scroll };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const bytes = (value: number) => `${Math.round(value).toLocaleString('en-US')} B`;
+const spread = (values: number[], show: (value: number) => string) =>
+  `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
+
+export function pointsListSection(result: PointsListResult): string {
+  const pick = (runs: PointsRun[], key: keyof PointsRun) => runs.map((run) => run[key]);
+  const shown = [pick(result.small, 'replyToShownMs'), pick(result.large, 'replyToShownMs')];
+  const dom = [pick(result.small, 'replyToDomMs'), pick(result.large, 'replyToDomMs')];
+  const decode = [pick(result.small, 'decodeMs'), pick(result.large, 'decodeMs')];
+  const after = [pick(result.small, 'decodedToShownMs'), pick(result.large, 'decodedToShownMs')];
+  const heap = [pick(result.small, 'heapBytes'), pick(result.large, 'heapBytes')];
+  const ratio = (pair: number[][]) =>
+    `${(median(pair[1] ?? []) / median(pair[0] ?? [])).toFixed(2)}×`;
+  const heapGrowth = median(heap[1] ?? []) - median(heap[0] ?? []);
+  const tasks = result.scroll.longTasks;
+  return `## Points card list: 10 against 100,000 records
+
+"integral_page" is a container's root; the field gets a sample number and "查询" is pressed.
+Times run from the query's reply (responseEnd of its resource timing) to the animation frame
+that paints the first card (a MutationObserver sees the card, the next frame paints it); the
+reply's JSON is decoded and its records read inside that span. Median of ${result.runs} fresh
+containers each (min–max). The heap is JSHeapUsedSize after a forced collection, with the
+cards on screen.
+
+| measure | 10 records | 100,000 records | 100,000 / 10 |
+|---|---:|---:|---:|
+| reply body (characters) | ${bytes(result.small[0]?.replyBytes ?? 0)} | ${bytes(result.large[0]?.replyBytes ?? 0)} | — |
+| reply → first card on screen | ${spread(shown[0] ?? [], ms)} | ${spread(shown[1] ?? [], ms)} | ${ratio(shown)} |
+| reply → first card in the DOM | ${spread(dom[0] ?? [], ms)} | ${spread(dom[1] ?? [], ms)} | ${ratio(dom)} |
+| of which JSON.parse of the reply | ${spread(decode[0] ?? [], ms)} | ${spread(decode[1] ?? [], ms)} | ${ratio(decode)} |
+| decoded reply → first card on screen (records read, list drawn) | ${spread(after[0] ?? [], ms)} | ${spread(after[1] ?? [], ms)} | ${ratio(after)} |
+| JS heap with the cards shown | ${spread(heap[0] ?? [], bytes)} | ${spread(heap[1] ?? [], bytes)} | ${ratio(heap)} |
+
+Heap growth for the 99,990 more records: ${bytes(heapGrowth)} (${bytes(heapGrowth / 99_990)} per
+record); one parsed copy of the same reply (JSON.parse in the same page) takes
+${bytes(result.parsedCopyBytes)}, so the list holds ${(heapGrowth / Math.max(1, result.parsedCopyBytes)).toFixed(2)}
+of a decoded copy: no copy of the list per card.
+
+Scrolling the 100,000: ${SCROLL_FRAMES} animation frames of ${SCROLL_STEP_PX} px each, then
+${FAR_JUMPS} far jumps across the whole list (two frames each), then to the end. Long tasks
+(over 50 ms): ${tasks.length === 0 ? 'none' : tasks.map(ms).join(', ')}; longest frame
+${ms(result.scroll.longestFrameMs)}; last card reached: ${result.scroll.reachedEnd ? 'yes' : 'no'};
+${result.scroll.cardsInDom} cards in the DOM at the end.
+`;
+}
