@@ -137,11 +137,21 @@ export interface PointsListResult {
   /** The heap a single parsed copy of the large reply takes, for scale. */
   parsedCopyBytes: number;
   scroll: {
+    /** Main-thread time per animation frame while scrolling: all tasks, and script alone. */
+    taskMsPerFrame: number;
+    scriptMsPerFrame: number;
     longTasks: number[];
     longestFrameMs: number;
     reachedEnd: boolean;
     cardsInDom: number;
   };
+}
+
+/** Main-thread seconds so far, as Chromium counts them: all tasks, and script alone. */
+async function busyTime(session: CDPSession): Promise<{ task: number; script: number }> {
+  const { metrics } = await session.send('Performance.getMetrics');
+  const read = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { task: read('TaskDuration'), script: read('ScriptDuration') };
 }
 
 async function heapUsed(session: CDPSession): Promise<number> {
@@ -215,12 +225,17 @@ export async function measurePointsList(
       try {
         into.push(measured);
         if (number === LARGE_TRANSACTION_NO && scroll === null) {
+          const busyBefore = await busyTime(session);
           const seen = await live.frame.evaluate(
             ([frames, step, jumps]) =>
               (window as unknown as PointsWindow).__points.scroll(frames, step, jumps),
             [SCROLL_FRAMES, SCROLL_STEP_PX, FAR_JUMPS] as const,
           );
+          const busyAfter = await busyTime(session);
+          const frames = SCROLL_FRAMES + 2 * FAR_JUMPS + 2;
           scroll = {
+            taskMsPerFrame: ((busyAfter.task - busyBefore.task) * 1000) / frames,
+            scriptMsPerFrame: ((busyAfter.script - busyBefore.script) * 1000) / frames,
             longTasks: seen.longTasks,
             longestFrameMs: seen.longestFrame,
             // The last record (index 99,999, online) has member id 979999.
@@ -290,7 +305,8 @@ of a decoded copy: no copy of the list per card.
 Scrolling the 100,000: ${SCROLL_FRAMES} animation frames of ${SCROLL_STEP_PX} px each, then
 ${FAR_JUMPS} far jumps across the whole list (two frames each), then to the end. Long tasks
 (over 50 ms): ${tasks.length === 0 ? 'none' : tasks.map(ms).join(', ')}; longest frame
-${ms(result.scroll.longestFrameMs)}; last card reached: ${result.scroll.reachedEnd ? 'yes' : 'no'};
+${ms(result.scroll.longestFrameMs)}; main-thread work per frame ${ms(result.scroll.taskMsPerFrame)}, of
+which script ${ms(result.scroll.scriptMsPerFrame)} (Chromium's task and script durations); last card reached: ${result.scroll.reachedEnd ? 'yes' : 'no'};
 ${result.scroll.cardsInDom} cards in the DOM at the end.
 `;
 }

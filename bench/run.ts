@@ -31,6 +31,8 @@ const memoryPages = [
   '/',
   '3060200',
   'tab_data_panel',
+  'camera_page',
+  'integral_page',
   'dialogPage',
   'test_widget',
   'warning_team_page',

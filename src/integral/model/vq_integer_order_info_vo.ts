@@ -1,66 +1,73 @@
 import { readInt, readText, type JsonObject } from '../../platform/json/readers';
 
-/** One points record of an order, online or offline; money and times stay as sent. */
+/**
+ * One points record of an order, online or offline; money and times stay as sent. A reply
+ * holds up to 100,000 of them, so every field is written once, in the constructor: the engine
+ * then keeps them inside the object (defined fields, or fields added later, would leave it
+ * with a dictionary of properties, several times the size).
+ */
 export class VQIntegerOrderInfoVo {
-  amount: string | null = null;
-  canPointPrice: string | null = null;
-  refundPrice: string | null = null;
-  paySuccessTime: string | null = null;
-  businessTime: string | null = null;
-  docNo: string | null = null;
-  getPointsStr: string | null = null;
-  gmtCreated: string | null = null;
-  orderSource: string | null = null;
-  mainOrderCode: string | null = null;
-  mallId: string | null = null;
-  mallName: string | null = null;
-  mobile: string | null = null;
+  declare readonly amount: string | null;
+  declare readonly canPointPrice: string | null;
+  declare readonly refundPrice: string | null;
+  declare readonly paySuccessTime: string | null;
+  declare readonly businessTime: string | null;
+  declare readonly docNo: string | null;
+  declare readonly getPointsStr: string | null;
+  declare readonly gmtCreated: string | null;
+  declare readonly orderSource: string | null;
+  declare readonly mainOrderCode: string | null;
+  declare readonly mallId: string | null;
+  declare readonly mallName: string | null;
+  declare readonly mobile: string | null;
   /** 0 for an in-store order; anything else, or null, is online. */
-  orderType: number | null = null;
-  refundSuccessTime: string | null = null;
-  source: string | null = null;
-  businessSubject: string | null = null;
-  integralStatus: number | null = null;
-  storeCode: string | null = null;
-  storeName: string | null = null;
-  tradeFlowingCode: string | null = null;
-  tradeTime: string | null = null;
-  tradeType: string | null = null;
-  action: string | null = null;
-  returnCode: string | null = null;
-  bsVipId: number | null = null;
-  subOrderCode: string | null = null;
+  declare readonly orderType: number | null;
+  declare readonly refundSuccessTime: string | null;
+  declare readonly source: string | null;
+  declare readonly businessSubject: string | null;
+  declare readonly integralStatus: number | null;
+  declare readonly storeCode: string | null;
+  declare readonly storeName: string | null;
+  declare readonly tradeFlowingCode: string | null;
+  declare readonly tradeTime: string | null;
+  declare readonly tradeType: string | null;
+  declare readonly action: string | null;
+  declare readonly returnCode: string | null;
+  declare readonly bsVipId: number | null;
+  declare readonly subOrderCode: string | null;
+
+  private constructor(json: JsonObject) {
+    this.amount = readText(json, 'amount');
+    this.canPointPrice = readText(json, 'canPointPrice');
+    this.refundPrice = readText(json, 'refundPrice');
+    this.paySuccessTime = readText(json, 'paySuccessTime');
+    this.businessTime = readText(json, 'businessTime');
+    this.docNo = readText(json, 'docNo');
+    this.getPointsStr = readText(json, 'getPointsStr');
+    this.gmtCreated = readText(json, 'gmtCreated');
+    this.orderSource = readText(json, 'orderSource');
+    this.mainOrderCode = readText(json, 'mainOrderCode');
+    this.mallId = readText(json, 'mallId');
+    this.mallName = readText(json, 'mallName');
+    this.mobile = readText(json, 'mobile');
+    this.orderType = readInt(json, 'orderType');
+    this.refundSuccessTime = readText(json, 'refundSuccessTime');
+    this.source = readText(json, 'source');
+    this.businessSubject = readText(json, 'businessSubject');
+    this.integralStatus = readInt(json, 'integralStatus');
+    this.storeCode = readText(json, 'storeCode');
+    this.storeName = readText(json, 'storeName');
+    this.tradeFlowingCode = readText(json, 'tradeFlowingCode');
+    this.tradeTime = readText(json, 'tradeTime');
+    this.tradeType = readText(json, 'tradeType');
+    this.action = readText(json, 'action');
+    this.returnCode = readText(json, 'returnCode');
+    this.bsVipId = readInt(json, 'bsVipId');
+    this.subOrderCode = readText(json, 'subOrderCode');
+  }
 
   static fromJson(json: JsonObject): VQIntegerOrderInfoVo {
-    const record = new VQIntegerOrderInfoVo();
-    record.amount = readText(json, 'amount');
-    record.canPointPrice = readText(json, 'canPointPrice');
-    record.refundPrice = readText(json, 'refundPrice');
-    record.paySuccessTime = readText(json, 'paySuccessTime');
-    record.businessTime = readText(json, 'businessTime');
-    record.docNo = readText(json, 'docNo');
-    record.getPointsStr = readText(json, 'getPointsStr');
-    record.gmtCreated = readText(json, 'gmtCreated');
-    record.orderSource = readText(json, 'orderSource');
-    record.mainOrderCode = readText(json, 'mainOrderCode');
-    record.mallId = readText(json, 'mallId');
-    record.mallName = readText(json, 'mallName');
-    record.mobile = readText(json, 'mobile');
-    record.orderType = readInt(json, 'orderType');
-    record.refundSuccessTime = readText(json, 'refundSuccessTime');
-    record.source = readText(json, 'source');
-    record.businessSubject = readText(json, 'businessSubject');
-    record.integralStatus = readInt(json, 'integralStatus');
-    record.storeCode = readText(json, 'storeCode');
-    record.storeName = readText(json, 'storeName');
-    record.tradeFlowingCode = readText(json, 'tradeFlowingCode');
-    record.tradeTime = readText(json, 'tradeTime');
-    record.tradeType = readText(json, 'tradeType');
-    record.action = readText(json, 'action');
-    record.returnCode = readText(json, 'returnCode');
-    record.bsVipId = readInt(json, 'bsVipId');
-    record.subOrderCode = readText(json, 'subOrderCode');
-    return record;
+    return new VQIntegerOrderInfoVo(json);
   }
 
   /** Every key in reader order, nulls included. */
