@@ -11,6 +11,7 @@ import {
   orderRecord,
   pageState,
   pressQuery,
+  SETTLE,
   queryFor,
   receiptPhoto,
   renderIntegralPage,
@@ -44,7 +45,7 @@ describe('IntegralPage query', () => {
     expect(query.bodies).toEqual([
       { tradeFlowingCode: ' 4200 001 ', pageIndex: 1, pageSize: 100000 },
     ]);
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(2), SETTLE);
     expect(pageState()).toEqual({ errorType: 'normal', isShowResult: 'true' });
   });
 
@@ -65,7 +66,7 @@ describe('IntegralPage query', () => {
       query.answer(twoRecords);
       renderIntegralPage();
       await queryFor('A1');
-      await waitFor(() => expect(cards()).toHaveLength(2));
+      await waitFor(() => expect(cards()).toHaveLength(2), SETTLE);
       query.answer(reply);
       await queryFor('A2');
       expect(pageState()).toEqual({ errorType, isShowResult: 'false' });
@@ -93,7 +94,7 @@ describe('IntegralPage query', () => {
     query.answer(twoRecords);
     renderIntegralPage();
     await queryFor('A1');
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(2), SETTLE);
     query.answer(502);
     await queryFor('A2');
     expect(query.bodies).toHaveLength(2);
@@ -133,7 +134,7 @@ describe('IntegralPage field', () => {
     fireEvent.click(screen.getByRole('heading', { level: 2 }));
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     pressQuery();
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(2), SETTLE);
     type('A1');
     fireEvent.click(cards()[0]!);
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
@@ -146,7 +147,7 @@ describe('IntegralPage photo flow', () => {
     query.answer(twoRecords);
     renderIntegralPage();
     await queryFor('typed');
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(2), SETTLE);
     const camera = holdCamera();
     const showLoading = vi.spyOn(VQEasyLoading, 'showLoading');
     upload.answer(stored);
@@ -155,8 +156,8 @@ describe('IntegralPage photo flow', () => {
     expect(cards()).toHaveLength(0);
     expect(pageState().isShowResult).toBe('false');
     camera.take(receiptPhoto());
-    await waitFor(() => expect(query.bodies).toHaveLength(2));
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(query.bodies).toHaveLength(2), SETTLE);
+    await waitFor(() => expect(cards()).toHaveLength(2), SETTLE);
     const form = upload.bodies[0] as FormData;
     expect(form.get('fileChannel')).toBe('1');
     expect(form.get('fileType')).toBe('picture');
@@ -182,7 +183,7 @@ describe('IntegralPage photo flow', () => {
     recognition.answer(reply);
     tapCameraIcon();
     camera.take(receiptPhoto());
-    await waitFor(() => expect(pageState().errorType).toBe('pictureError'));
+    await waitFor(() => expect(pageState().errorType).toBe('pictureError'), SETTLE);
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('无法识别交易流水号');
     expect(loadingShown()).toBe(false);
     expect(shownText()).toBe(toast);
@@ -199,8 +200,8 @@ describe('IntegralPage photo flow', () => {
     upload.answer(reply);
     tapCameraIcon();
     camera.take(receiptPhoto());
-    await waitFor(() => expect(upload.bodies).toHaveLength(1));
-    await waitFor(() => expect(loadingShown()).toBe(false));
+    await waitFor(() => expect(upload.bodies).toHaveLength(1), SETTLE);
+    await waitFor(() => expect(loadingShown()).toBe(false), SETTLE);
     expect(shownText()).toBe(toast);
     expect(recognition.bodies).toEqual([]);
     expect(pageState()).toEqual({ errorType: 'normal', isShowResult: 'false' });

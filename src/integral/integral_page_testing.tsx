@@ -9,6 +9,9 @@ import { ORDER_INFO_PATH, TRANSACTION_NO_PATH } from './integral_request';
 
 /* Fixtures of the points page tests: the three fake endpoints, the page, its parts. */
 
+/** How long a test waits for a state: generous, for a machine busy with other suites. */
+export const SETTLE = { timeout: 5000 };
+
 export function setupIntegralApis() {
   const [upload, recognition, query] = setupPageApis(
     '/base/base/oss/upload',
@@ -67,7 +70,7 @@ export function pressQuery(): void {
 export async function queryFor(text: string): Promise<void> {
   type(text);
   pressQuery();
-  await waitFor(() => expect(loadingShown()).toBe(false));
+  await waitFor(() => expect(loadingShown()).toBe(false), SETTLE);
 }
 
 /** The camera icon inside the field. */

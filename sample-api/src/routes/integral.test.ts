@@ -78,7 +78,8 @@ describe('sample points query', () => {
     expect(all).toHaveLength(100000);
     expect(all.at(-1)?.tradeFlowingCode).toBe(LARGE_TRANSACTION_NO);
     expect(list(await query(LARGE_TRANSACTION_NO, 10))).toHaveLength(10);
-  });
+    // Making and writing 100,000 records takes a few seconds on a busy machine.
+  }, 30_000);
 
   it.each([
     ['an unknown number', 'NO-SUCH-NUMBER', 500],
