@@ -70,12 +70,14 @@ async function timeRoot(browser: Browser, host: StaticServer, args: unknown) {
 }
 
 async function main(): Promise<void> {
+  // The bundle's policy lets pages call only the API origins it was built for.
+  const api = await createSampleApi();
+  const apiUrl = await api.listen(0);
+  process.env.VITE_API_ORIGINS = new URL(apiUrl).origin;
   console.log('Building dist/ and the empty page…');
   await buildModule();
   await buildEmptyPage();
 
-  const api = await createSampleApi();
-  const apiUrl = await api.listen(0);
   const host = await serveStatic({ '/module/': moduleDist, '/empty/': emptyDist }, benchHostPage);
   const browser = await chromium.launch({
     executablePath: requireChromium(),
