@@ -275,8 +275,11 @@ export function pointsListSection(result: PointsListResult): string {
   const decode = [pick(result.small, 'decodeMs'), pick(result.large, 'decodeMs')];
   const after = [pick(result.small, 'decodedToShownMs'), pick(result.large, 'decodedToShownMs')];
   const heap = [pick(result.small, 'heapBytes'), pick(result.large, 'heapBytes')];
-  const ratio = (pair: number[][]) =>
-    `${(median(pair[1] ?? []) / median(pair[0] ?? [])).toFixed(2)}×`;
+  // A span too short to time (a 10-record decode) has no meaningful ratio.
+  const ratio = (pair: number[][]) => {
+    const base = median(pair[0] ?? []);
+    return base < 0.5 ? '—' : `${(median(pair[1] ?? []) / base).toFixed(2)}×`;
+  };
   const heapGrowth = median(heap[1] ?? []) - median(heap[0] ?? []);
   const tasks = result.scroll.longTasks;
   return `## Points card list: 10 against 100,000 records
