@@ -13,63 +13,127 @@ const shared = ['tool', 'service', 'base', 'extension', 'refresh'];
  */
 const entering = (folders) => `(^|/)(${folders.join('|')})(/|$)`;
 
+/**
+ * The only files that load code with import(), each a lazy load the design names: the route
+ * table (one chunk per page), the HTTP client loader, the Lottie player loader.
+ */
+const routeTable = 'src/tool/routes_config.tsx';
+const lazyLoaders = [
+  routeTable,
+  'src/service/http_request.ts',
+  'src/platform/lottie/lottie_player.ts',
+];
+
+/** @typedef {{ regex: string, message: string }} Pattern */
+
+/**
+ * The same pattern as a selector for import() with a literal path, so a lazy load crosses no
+ * boundary a static import may not cross.
+ * @param {Pattern} pattern
+ */
+const dynamicPattern = ({ regex, message }) => ({
+  selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+  message,
+});
+
+const dynamicImportElsewhere = {
+  selector: 'ImportExpression',
+  message: `import() is kept to the designed lazy loads: ${lazyLoaders.join(', ')}.`,
+};
+const dynamicImportUnseen = {
+  selector: "ImportExpression[source.type!='Literal']",
+  message: 'A lazy load names its module as a plain string, so the import rules can check it.',
+};
+
+/**
+ * One import boundary: static imports are checked by no-restricted-imports, import() by
+ * no-restricted-syntax with the same patterns (`lazyPatterns` where they differ). Inside the
+ * boundary, import() is refused except in the lazy loaders. A later config replaces a rule's
+ * options for a file, so another no-restricted-syntax selector belongs in these lists too.
+ * @param {{ files: string[], patterns: Pattern[], lazyPatterns?: Pattern[] }} boundary
+ */
+function boundary({ files, patterns, lazyPatterns = patterns }) {
+  const loaders = lazyLoaders.filter((loader) =>
+    files.some((glob) => glob === loader || loader.startsWith(glob.replace(/\*\*$/, ''))),
+  );
+  return [
+    {
+      files,
+      rules: {
+        'no-restricted-imports': ['error', { patterns }],
+        'no-restricted-syntax': [
+          'error',
+          dynamicImportElsewhere,
+          ...lazyPatterns.map(dynamicPattern),
+        ],
+      },
+    },
+    ...(loaders.length === 0
+      ? []
+      : [
+          {
+            files: loaders,
+            rules: {
+              'no-restricted-syntax': [
+                'error',
+                dynamicImportUnseen,
+                ...lazyPatterns.map(dynamicPattern),
+              ],
+            },
+          },
+        ]),
+  ];
+}
+
 /** Import boundaries: platform/ ← shared layers ← features; features never import each other. */
 const boundaries = [
+  // Outside the layered folders (dev host, sample API, scripts, tests) nothing loads lazily.
   {
+    files: ['**/*.{js,ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', dynamicImportElsewhere] },
+  },
+  ...boundary({
     files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: entering([...shared, ...features]),
-              message: 'platform/ stands alone: it imports nothing of ours outside platform/.',
-            },
-            { regex: '(^|/)(main|my_app|routes_config)$', message: 'platform/ stands alone.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
+    patterns: [
+      {
+        regex: entering([...shared, ...features]),
+        message: 'platform/ stands alone: it imports nothing of ours outside platform/.',
+      },
+      { regex: '(^|/)(main|my_app|routes_config)$', message: 'platform/ stands alone.' },
+    ],
+  }),
+  ...boundary({
     files: shared.map((folder) => `src/${folder}/**`),
-    rules: {
-      'no-restricted-imports': [
-        'error',
+    patterns: [{ regex: entering(features), message: 'Shared layers never depend on a feature.' }],
+  }),
+  // The route table is where every page is named: it reaches feature pages, but only through
+  // import(), so each page stays its own chunk.
+  ...boundary({
+    files: [routeTable],
+    patterns: [
+      {
+        regex: entering(features),
+        message: 'The route table loads feature pages with import(), so each is its own chunk.',
+      },
+    ],
+    lazyPatterns: [],
+  }),
+  ...features.flatMap((feature) =>
+    boundary({
+      files: [`src/${feature}/**`],
+      patterns: [
         {
-          patterns: [
-            {
-              regex: entering(features),
-              message: 'Shared layers never depend on a feature.',
-            },
-          ],
+          // The trajectory page reuses the logistics timeline card; nothing else crosses.
+          regex: entering(
+            features.filter(
+              (other) => other !== feature && !(feature === 'trajectory' && other === 'logistics'),
+            ),
+          ),
+          message: 'A feature never imports another feature.',
         },
       ],
-    },
-  },
-  ...features.map((feature) => ({
-    files: [`src/${feature}/**`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              // The trajectory page reuses the logistics timeline card; nothing else crosses.
-              regex: entering(
-                features.filter(
-                  (other) =>
-                    other !== feature && !(feature === 'trajectory' && other === 'logistics'),
-                ),
-              ),
-              message: 'A feature never imports another feature.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+    }),
+  ),
 ];
 
 export default tseslint.config(
