@@ -1,10 +1,11 @@
 import { mkdir } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { moduleOrigin } from './support/env';
-import { expect, phoneSize, test } from './support/fixtures';
+import { animationsSettled, expect, phoneSize, test } from './support/fixtures';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await mkdir('test-results/screenshots', { recursive: true });
+  await animationsSettled(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
@@ -40,7 +41,6 @@ test.describe('loading box and toasts', () => {
     await expect(box(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)');
     const loading = await box(page).boundingBox();
     expect(loading && Math.round(loading.width)).toBeGreaterThan(34);
-    await page.waitForTimeout(250);
     await shoot(page, 'loading_box');
 
     await page.getByRole('button', { name: '关闭', exact: true }).dispatchEvent('click');
@@ -50,7 +50,6 @@ test.describe('loading box and toasts', () => {
     // Lifted by the bottom margin of 150 and centred.
     expect(Math.round(phoneSize.height - (toast!.y + toast!.height))).toBe(150);
     expect(Math.round(toast!.x + toast!.width / 2)).toBe(phoneSize.width / 2);
-    await page.waitForTimeout(250);
     await shoot(page, 'toast_bottom');
     await expect(box(page)).toHaveCount(0, { timeout: 2500 });
   });
@@ -155,7 +154,10 @@ test.describe('HTTP failures seen by the user', () => {
     expect(args.code).toBe('401');
     expect(String(args.data.code)).toBe('401');
     await devHost.screenshot('toast_401');
-    await devHost.page.waitForTimeout(500);
+    // Messages reach the host in order: once the pop that a back on the root page sends is in
+    // the log, so is every message the page sent before it.
+    await devHost.sendBack();
+    await devHost.waitForMessage({ dir: 'in', container: id, fields: { type: 'pop' } });
     const opens = (await devHost.log()).filter(
       (entry) =>
         entry.dir === 'in' && (entry.message as { name?: string } | null)?.name === 'presentLogin',

@@ -1,4 +1,4 @@
-import { test, expect, type DevHostPage } from './support/fixtures';
+import { animationsSettled, test, expect, type DevHostPage } from './support/fixtures';
 
 /** "3060200" pushed over "/" in a new container, once it has slid fully into place. */
 async function chatOverHome(devHost: DevHostPage) {
@@ -17,7 +17,10 @@ async function chatOverHome(devHost: DevHostPage) {
   return { id, frame, chat, edge: (await edge.boundingBox())! };
 }
 
-/** A mouse drag from the page's left edge through the given offsets, pausing between moves. */
+/**
+ * A mouse drag from the page's left edge through the given offsets, pausing between moves: the
+ * pause makes the drag slow (no fling), and a busy machine only makes it slower.
+ */
 async function dragFromEdge(
   devHost: DevHostPage,
   edge: { x: number; y: number; height: number },
@@ -57,8 +60,8 @@ test.describe('container navigator', () => {
     const { frame, chat, edge } = await chatOverHome(devHost);
     // Slow and short: under a third of the width, so the page stays.
     await dragFromEdge(devHost, edge, [10, 20, 30, 40, 50, 60], 30);
-    await devHost.page.waitForTimeout(400);
-    await expect(chat).toHaveCount(1);
+    await animationsSettled(devHost.page);
+    await expect(chat).toHaveAttribute('data-phase', 'active');
     await expect(frame.getByText('发消息', { exact: true })).toBeVisible();
   });
 });

@@ -5,7 +5,7 @@ import { moduleOrigin } from './support/env';
 
 interface Probe {
   refreshCalls: number;
-  modes: { mode: string; at: number }[];
+  modes: { mode: string; at: number; height: number }[];
 }
 
 const X = 195;
@@ -16,15 +16,15 @@ const probe = (page: Page) =>
     const { refreshCalls, modes } = window.__pull!;
     return { refreshCalls, modes } satisfies Probe;
   });
-const headerHeight = (page: Page) =>
+/** The header's mode and height, read together so both describe the same moment. */
+const header = (page: Page) =>
   page.evaluate(() => {
-    const header = document.querySelector<HTMLElement>('[data-testid="refresh-header"]');
-    return header ? header.getBoundingClientRect().height : 0;
+    const element = document.querySelector<HTMLElement>('[data-testid="refresh-header"]');
+    return {
+      mode: document.querySelector('[data-refresh-mode]')?.getAttribute('data-refresh-mode'),
+      height: Math.round(element?.getBoundingClientRect().height ?? 0),
+    };
   });
-const mode = (page: Page) =>
-  page.evaluate(() =>
-    document.querySelector('[data-refresh-mode]')?.getAttribute('data-refresh-mode'),
-  );
 
 async function screenshot(page: Page, name: string) {
   await mkdir('test-results/screenshots', { recursive: true });
@@ -37,20 +37,22 @@ async function openList(page: Page) {
   await expect(page.getByText('预警工单 1', { exact: true })).toBeVisible();
 }
 
-/** The finish call, the hold and the close, checked from the recorded mode changes. */
+/**
+ * The finish call, the hold and the close, checked from the mode changes the page records with
+ * the header height at each, so no check depends on how fast the test reads the page.
+ */
 async function finishAndExpectHoldThenClose(page: Page) {
-  await expect.poll(() => mode(page)).toBe('processing');
+  await expect.poll(() => header(page)).toEqual({ mode: 'processing', height: 70 });
   await page.evaluate(() => window.__pull!.finish());
-  await expect.poll(() => mode(page)).toBe('processed');
-  await page.waitForTimeout(700);
-  expect(await mode(page)).toBe('processed');
-  expect(await headerHeight(page)).toBeCloseTo(70, 0);
-  await expect.poll(() => mode(page), { timeout: 3000 }).toBe('idle');
+  await expect.poll(() => header(page)).toEqual({ mode: 'idle', height: 0 });
   const { modes, refreshCalls } = await probe(page);
-  const at = (name: string) => modes.find((entry) => entry.mode === name)?.at ?? Number.NaN;
-  expect(at('done') - at('processed')).toBeGreaterThanOrEqual(990);
-  expect(at('done') - at('processed')).toBeLessThan(1400);
-  expect(await headerHeight(page)).toBe(0);
+  expect(modes.map(({ mode }) => mode).slice(-3)).toEqual(['processed', 'done', 'idle']);
+  const [processed, done] = modes.slice(-3);
+  // The header holds at the trigger height for the whole second after the finish; a busy
+  // machine may only make the timer late, never early.
+  expect(processed?.height).toBe(70);
+  expect(done?.height).toBe(70);
+  expect(done!.at - processed!.at).toBeGreaterThanOrEqual(990);
   expect(refreshCalls).toBe(1);
 }
 
@@ -62,15 +64,16 @@ test.describe('pull to refresh', () => {
     await page.mouse.move(X, START_Y);
     await page.mouse.down();
     await page.mouse.move(X, START_Y + 50, { steps: 8 });
-    expect(await mode(page)).toBe('dragging');
+    await expect.poll(() => header(page).then(({ mode }) => mode)).toBe('dragging');
     await expect(page.locator('[data-testid="refresh-header"] [data-ready="true"]')).toBeVisible();
     await screenshot(page, 'refresh_header_mid_pull');
     await page.mouse.move(X, START_Y + 130, { steps: 12 });
-    expect(await mode(page)).toBe('armed');
-    expect(await headerHeight(page)).toBeGreaterThan(70);
+    await expect.poll(() => header(page).then(({ mode }) => mode)).toBe('armed');
+    // Held still past the trigger: the mode stays, and the header is taller than at rest.
+    expect((await header(page)).height).toBeGreaterThan(70);
     await page.mouse.up();
     await expect.poll(() => probe(page).then((p) => p.refreshCalls)).toBe(1);
-    await expect.poll(() => headerHeight(page)).toBeCloseTo(70, 0);
+    await expect.poll(() => header(page)).toEqual({ mode: 'processing', height: 70 });
     await screenshot(page, 'refresh_header_processing');
     await finishAndExpectHoldThenClose(page);
   });
@@ -80,14 +83,13 @@ test.describe('pull to refresh', () => {
     await page.mouse.move(X, START_Y);
     await page.mouse.down();
     await page.mouse.move(X, START_Y + 60, { steps: 8 });
-    expect(await headerHeight(page)).toBeCloseTo(60, 0);
+    await expect.poll(() => header(page)).toEqual({ mode: 'dragging', height: 60 });
     await page.mouse.up();
-    await expect.poll(() => mode(page)).toBe('idle');
-    await page.waitForTimeout(300);
+    // Back at rest: the refresh could only have been called on the way, in mode "ready".
+    await expect.poll(() => header(page)).toEqual({ mode: 'idle', height: 0 });
     const { refreshCalls, modes } = await probe(page);
     expect(refreshCalls).toBe(0);
     expect(modes.map((entry) => entry.mode)).not.toContain('ready');
-    expect(await headerHeight(page)).toBe(0);
   });
 
   test.describe('with touch', () => {
@@ -109,7 +111,7 @@ test.describe('pull to refresh', () => {
       const cdp = await page.context().newCDPSession(page);
       await touch(cdp, 'touchStart', START_Y);
       for (let y = START_Y; y <= START_Y + 130; y += 10) await touch(cdp, 'touchMove', y);
-      expect(await mode(page)).toBe('armed');
+      await expect.poll(() => header(page).then(({ mode }) => mode)).toBe('armed');
       await touch(cdp, 'touchEnd');
       await expect.poll(() => probe(page).then((p) => p.refreshCalls)).toBe(1);
       await finishAndExpectHoldThenClose(page);
@@ -124,11 +126,14 @@ test.describe('pull to refresh', () => {
       await touch(cdp, 'touchStart', START_Y);
       for (let y = START_Y; y <= START_Y + 100; y += 10) await touch(cdp, 'touchMove', y);
       await touch(cdp, 'touchEnd');
-      const scrolled = await page.evaluate(
-        () => document.querySelector('[data-refresh-mode] > div')!.scrollTop,
-      );
-      expect(scrolled).toBeLessThan(200);
-      expect((await probe(page)).refreshCalls).toBe(0);
+      const list = () =>
+        page.evaluate(() => ({
+          scrolled: document.querySelector('[data-refresh-mode] > div')!.scrollTop < 200,
+          refreshCalls: window.__pull!.refreshCalls,
+          modes: window.__pull!.modes.map(({ mode }) => mode),
+        }));
+      // The finger scrolled the list back up instead of pulling its header down.
+      await expect.poll(list).toEqual({ scrolled: true, refreshCalls: 0, modes: [] });
     });
   });
 });

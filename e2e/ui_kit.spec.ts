@@ -1,10 +1,17 @@
 import { mkdir } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { moduleOrigin } from './support/env';
-import { expect, phoneSize, test } from './support/fixtures';
+import {
+  animationsSettled,
+  expect,
+  phoneSize,
+  recordViewTransitions,
+  test,
+} from './support/fixtures';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await mkdir('test-results/screenshots', { recursive: true });
+  await animationsSettled(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: `test-results/screenshots/${name}.png`, animations: 'disabled' });
 }
@@ -107,29 +114,14 @@ test.describe('ui kit page', () => {
       if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
     });
     expect(await page.evaluate(() => typeof document.startViewTransition)).toBe('function');
-    const flying = page.evaluate(
-      () =>
-        new Promise<string[]>((resolve) => {
-          const seen = new Set<string>();
-          const look = () => {
-            for (const animation of document.getAnimations()) {
-              const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
-              if (pseudo.startsWith('::view-transition-group(')) seen.add(pseudo);
-            }
-          };
-          const timer = setInterval(look, 10);
-          setTimeout(() => {
-            clearInterval(timer);
-            resolve([...seen]);
-          }, 500);
-        }),
-    );
+    const flights = await recordViewTransitions(page);
     await page.getByAltText('凭证 2').click();
     // The thumbnail's own group flies, not only the page cross-fade.
-    expect((await flying).some((pseudo) => pseudo.includes('vq-preview-'))).toBe(true);
+    await expect
+      .poll(async () => (await flights()).some((pseudo) => pseudo.includes('vq-preview-')))
+      .toBe(true);
     const preview = page.getByTestId('image-preview');
     await expect(preview.getByText('2 / 3')).toBeVisible();
-    await page.waitForTimeout(600);
     await shoot(page, 'image_preview');
 
     await page.getByRole('button', { name: '下一张' }).click();

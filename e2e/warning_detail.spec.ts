@@ -1,5 +1,11 @@
 import type { FrameLocator } from '@playwright/test';
-import { test, expect, type DevHostPage } from './support/fixtures';
+import {
+  animationsSettled,
+  recordViewTransitions,
+  test,
+  expect,
+  type DevHostPage,
+} from './support/fixtures';
 
 const DETAILS = '/order/manage/warning/app/details';
 const SOLVE = '/order/manage/warning/app/solveWarning';
@@ -38,14 +44,13 @@ test.describe('warning detail page', () => {
     );
     const upgrade = detail.getByText(/^距升为.+预警还剩 \d\d:\d\d:\d\d$/);
     const first = await upgrade.textContent();
-    await expect.poll(() => upgrade.textContent(), { timeout: 4000 }).not.toBe(first);
+    await expect.poll(() => upgrade.textContent()).not.toBe(first);
     await expect(detail.getByText('（待审核）')).toHaveCSS('color', 'rgb(248, 166, 81)');
 
     const thumbnails = detail.getByRole('button', { name: /申诉图片/ });
     await expect(thumbnails).toHaveCount(4);
     const side = (await thumbnails.first().boundingBox())?.width ?? 0;
     expect(side).toBeCloseTo((390 - 121) / 4, 1);
-    await devHost.page.waitForTimeout(400);
     await devHost.screenshot('warning_detail_expanded');
     await detail.getByRole('region', { name: '预警轨迹' }).scrollIntoViewIfNeeded();
     await devHost.screenshot('warning_detail_expanded_trajectory');
@@ -74,21 +79,19 @@ test.describe('warning detail page', () => {
     });
     const sheet = detail.getByRole('dialog').filter({ hasText: '基础信息' });
     await expect(sheet.getByRole('heading', { name: '延后处理' })).toBeVisible();
-    await devHost.page.waitForTimeout(300);
     await devHost.screenshot('warning_delay_sheet');
 
     await sheet.getByRole('button', { name: /后再次提醒/ }).click();
     const picker = detail.getByRole('dialog').filter({ hasText: '请选择时间' });
     await expect(picker.getByRole('listbox', { name: '时' })).toBeVisible();
-    await devHost.page.waitForTimeout(350);
+    // The wheel lands where the picker rests, not where it is while sliding in.
+    await animationsSettled(devHost.page);
     // A mouse wheel turns the hours by snapping rows; a tap picks the minutes.
     const hours = picker.getByRole('listbox', { name: '时' });
     const box = await hours.boundingBox();
     await devHost.page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await devHost.page.mouse.wheel(0, 200);
-    await expect(hours.getByRole('option', { selected: true })).toHaveText('5 时', {
-      timeout: 3000,
-    });
+    await expect(hours.getByRole('option', { selected: true })).toHaveText('5 时');
     await picker
       .getByRole('listbox', { name: '分' })
       .getByRole('option', { name: '2 分', exact: true })
@@ -112,7 +115,7 @@ test.describe('warning detail page', () => {
       toast: '已联系客户，明天上午发货',
       warningModel: 3,
     });
-    await expect.poll(() => loads.length, { timeout: 3000 }).toBe(1);
+    await expect.poll(() => loads.length).toBe(1);
     await expect(detail.getByText('处理中', { exact: true })).toBeVisible();
   });
 
@@ -133,40 +136,34 @@ test.describe('warning detail page', () => {
   test('a thumbnail flies into the preview and a tap closes it', async ({ devHost }) => {
     const { id, detail } = await openDetail(devHost);
     const frame = await devHost.moduleFrame(id);
-    const flying = frame.evaluate(
-      () =>
-        new Promise<string[]>((resolve) => {
-          const seen = new Set<string>();
-          const timer = setInterval(() => {
-            for (const animation of document.getAnimations()) {
-              const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
-              if (pseudo.startsWith('::view-transition-group(')) seen.add(pseudo);
-            }
-          }, 10);
-          setTimeout(() => {
-            clearInterval(timer);
-            resolve([...seen]);
-          }, 500);
-        }),
-    );
+    const flights = await recordViewTransitions(frame);
     await detail.getByRole('button', { name: '申诉图片 2' }).first().click();
-    expect((await flying).some((pseudo) => pseudo.includes('vq-preview-'))).toBe(true);
+    await expect
+      .poll(async () => (await flights()).some((pseudo) => pseudo.includes('vq-preview-')))
+      .toBe(true);
     const preview = detail.getByTestId('image-preview');
     await expect(preview.getByText('2 / 3')).toBeVisible();
-    await devHost.page.waitForTimeout(500);
+    await animationsSettled(devHost.page);
     await preview.click({ position: { x: 195, y: 300 } });
     await expect(detail.getByTestId('image-preview')).toHaveCount(0);
     await expect(detail.getByRole('region', { name: '申诉记录' })).toBeVisible();
   });
 
   test('"refreshData" from the host reloads; another event does not', async ({ devHost }) => {
-    await openDetail(devHost);
+    const { detail } = await openDetail(devHost);
     const loads = watchRequests(devHost, DETAILS);
-    await devHost.sendEvent('refreshList');
-    await devHost.page.waitForTimeout(500);
-    expect(loads).toHaveLength(0);
+    const reply = devHost.page.waitForResponse((response) => response.url().includes(DETAILS));
+    // Both in one task, so the module takes them in order before any reply can come back: a
+    // load that "refreshList" started would go out before the one "refreshData" starts.
+    await devHost.page.evaluate(() => {
+      window.__devHost?.sendEvent('refreshList', null);
+      window.__devHost?.sendEvent('refreshData', null);
+    });
+    await reply;
+    await expect(detail.getByRole('region', { name: '预警轨迹' })).toBeVisible();
+    expect(loads).toHaveLength(1);
     await devHost.sendEvent('refreshData');
-    await expect.poll(() => loads.length).toBe(1);
+    await expect.poll(() => loads.length).toBe(2);
   });
 
   test('the delay sheet stays above the on-screen keyboard', async ({ devHost }) => {
@@ -176,7 +173,7 @@ test.describe('warning detail page', () => {
     const sheet = detail.getByRole('dialog');
     const field = sheet.getByRole('textbox', { name: '处理结果' });
     await field.fill('已联系客户');
-    await devHost.page.waitForTimeout(400);
+    await animationsSettled(devHost.page);
     const keyboard = 300;
     // Headless Chromium has no on-screen keyboard: shrink the visual viewport as one would.
     await frame.evaluate((height) => {
@@ -204,8 +201,7 @@ test.describe('warning detail page', () => {
         selector,
       );
     await expect.poll(() => gapBelow('[role="dialog"]')).toBe(keyboard);
-    await devHost.page.waitForTimeout(500);
-    expect(await gapBelow('textarea')).toBeGreaterThan(keyboard);
+    await expect.poll(() => gapBelow('textarea')).toBeGreaterThan(keyboard);
     await devHost.screenshot('warning_delay_keyboard');
   });
 });

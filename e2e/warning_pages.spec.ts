@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type DevHostPage } from './support/fixtures';
 
 const SUMMARY = '/order/manage/warning/app/getZopsWarningOrderSummary';
+const ORDER_DETAIL = '/order/manage/warning/app/getZopsWarningOrderDetail';
 
 /** Pulls the module's refresh list in container `id` down by `distance` with a finger. */
 async function pull(devHost: DevHostPage, id: number, distance: number) {
@@ -169,21 +170,36 @@ test.describe('team overview and member list', () => {
     const id = await devHost.launch('warning_order_list');
     const list = devHost.frame(id);
     await expect(list.locator('article').first()).toBeVisible();
-    await devHost.page.evaluate(() =>
-      window.__devHost?.setFault('/order/manage/warning/app/getZopsWarningOrderDetail', {
-        delayMs: 4000,
-      }),
-    );
+    const setDelay = (fault: { delayMs: number } | null) =>
+      devHost.page.evaluate(([path, delay]) => window.__devHost?.setFault(path, delay), [
+        ORDER_DETAIL,
+        fault,
+      ] as const);
+    await setDelay({ delayMs: 4000 });
     await pull(devHost, id, 160);
     await expect.poll(() => refreshMode(list)).toBe('processing');
     await devHost.screenshot('warning_order_list_refreshing');
 
+    await setDelay(null);
+    const reply = devHost.page.waitForResponse(
+      (response) =>
+        response.url().includes(ORDER_DETAIL) &&
+        (response.request().postData() ?? '').includes('1006'),
+    );
+    // A host's full argument map: the sample API and session, another member.
+    const session = await devHost.page.evaluate(() => ({
+      baseUrl: window.__devHost!.apiUrl,
+      headers: { Authorization: window.__devHost!.token },
+    }));
     const empty = await devHost.launch('warning_order_list', {
+      ...session,
       data: { zopId: 1006, title: '周新' },
     });
     const blank = devHost.frame(empty);
     await expect(blank.getByRole('heading', { name: '周新' })).toBeVisible();
-    await devHost.page.waitForTimeout(4500);
+    // The reply is in and its loading box gone: what shows now is the empty list itself.
+    await reply;
+    await expect(blank.getByTestId('vq-loading-box')).toHaveCount(0);
     await expect(blank.locator('article')).toHaveCount(0);
     await expect(blank.locator('[data-refresh-mode]')).toHaveCount(0);
     await devHost.screenshot('warning_order_list_empty');

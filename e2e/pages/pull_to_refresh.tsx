@@ -1,5 +1,6 @@
 // A list page for the pull-to-refresh end-to-end test: counts refresh callbacks, lets the
-// test finish the refresh, and records every header mode change with its time.
+// test finish the refresh, and records every header mode change with its time and the header's
+// height at that moment.
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app_shell.css';
@@ -9,7 +10,7 @@ import { useRefreshController, VQRefreshList } from '../../src/refresh';
 interface PullProbe {
   refreshCalls: number;
   finish: () => void;
-  modes: { mode: string; at: number }[];
+  modes: { mode: string; at: number; height: number }[];
 }
 
 declare global {
@@ -55,8 +56,10 @@ function PullPage() {
 new MutationObserver((records) => {
   for (const record of records) {
     const mode = (record.target as Element).getAttribute('data-refresh-mode');
-    if (mode !== null && mode !== record.oldValue)
-      probe.modes.push({ mode, at: performance.now() });
+    if (mode === null || mode === record.oldValue) continue;
+    const header = document.querySelector('[data-testid="refresh-header"]');
+    const height = Math.round(header?.getBoundingClientRect().height ?? 0);
+    probe.modes.push({ mode, at: performance.now(), height });
   }
 }).observe(document.body, {
   subtree: true,

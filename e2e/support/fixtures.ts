@@ -102,9 +102,10 @@ export class DevHostPage {
     return frame;
   }
 
-  /** Writes the phone frame (390×844) to test-results/screenshots/<name>.png. */
+  /** Writes the phone frame (390×844), once it is still, to test-results/screenshots/<name>.png. */
   async screenshot(name: string): Promise<void> {
     await mkdir('test-results/screenshots', { recursive: true });
+    await animationsSettled(this.page);
     await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await this.page.getByTestId('phone').screenshot({
       path: `test-results/screenshots/${name}.png`,
@@ -123,6 +124,56 @@ export function matches(entry: LoggedMessage, query: MessageQuery): boolean {
       message !== null &&
       JSON.stringify(message[key]) === JSON.stringify(value),
   );
+}
+
+/**
+ * Waits until no finite animation or transition runs in any frame of the page (slides, fades,
+ * flights; a looping spinner is left alone), so a screenshot or the next step sees the end
+ * state however slowly the machine draws.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  for (const frame of page.frames()) {
+    await frame.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
+  }
+}
+
+/**
+ * Records the pseudo-element groups each view transition started from now on animates, read
+ * once the transition is ready; gives a reader for polling. No sampling window to miss.
+ */
+export async function recordViewTransitions(
+  target: Page | Frame,
+): Promise<() => Promise<string[]>> {
+  await target.evaluate(() => {
+    const groups: string[] = [];
+    Object.assign(window, { __viewTransitionGroups: groups });
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      const transition = start(update);
+      transition.ready.then(
+        () => {
+          for (const animation of document.getAnimations()) {
+            const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
+            if (pseudo.startsWith('::view-transition-group(')) groups.push(pseudo);
+          }
+        },
+        () => undefined,
+      );
+      return transition;
+    };
+  });
+  return () =>
+    target.evaluate(() => [
+      ...(window as unknown as { __viewTransitionGroups: string[] }).__viewTransitionGroups,
+    ]);
 }
 
 /** Debug lines the module prints (console.debug in development builds), from every frame. */
