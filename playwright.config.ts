@@ -9,6 +9,9 @@ export default defineConfig({
   outputDir: process.env.PLAYWRIGHT_OUTPUT_DIR ?? 'test-results/playwright',
   globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
+  // Each worker drives its own Chromium and sample API against one shared dev server: half the
+  // cores (4 on an 8-core CI machine) keeps the server and the browsers from starving each other.
+  workers: '50%',
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,

@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VQBaseLoading } from '../base/loading_widget/src';
+import { until } from '../test_support/until';
 import { pageTitle, pullToRefresh, refreshRoot, setupWarningPageApi } from './warning_page_testing';
 import { VQWarningOrderList } from './warning_order_list';
 
@@ -123,9 +124,15 @@ describe('VQWarningOrderList', () => {
     await showList({ warningOrderDetailList: [order({})] });
     await waitFor(() => expect(refreshRoot()?.dataset.refreshMode).toBe('idle'));
     api.answer({ data: { warningOrderDetailList: [order({}), order({ id: 2 })] } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     pullToRefresh();
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    await waitFor(() => expect(refreshRoot()?.dataset.refreshMode).toBe('idle'), { timeout: 2500 });
+    await until(() => cards().length === 2 && refreshRoot()?.dataset.refreshMode === 'processed');
+    // The header holds for a second after the reply, then closes.
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    vi.useRealTimers();
+    await waitFor(() => expect(refreshRoot()?.dataset.refreshMode).toBe('idle'));
     api.answer(502);
     pullToRefresh();
     await waitFor(() => expect(api.bodies).toHaveLength(3));

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearAnimationDataForTests } from './animation_data';
+import { clearAnimationDataForTests, loadAnimationData } from './animation_data';
 import { LottieView } from './lottie_view';
 
 const animation = { destroy: vi.fn() };
@@ -15,9 +15,13 @@ function serve(response: () => Promise<Response>) {
   vi.stubGlobal('fetch', vi.fn(response));
 }
 
-async function settle() {
+/** Waits until the view's load of `path` has failed (the same cached load the view awaits). */
+async function loadFailed(path: string) {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await loadAnimationData(path).then(
+      () => expect.fail(`${path} loaded`),
+      () => undefined,
+    );
   });
 }
 
@@ -34,8 +38,7 @@ describe('LottieView', () => {
     const { unmount } = render(<LottieView path="assets/images/common_loading.json" loop />);
     expect(view()?.dataset.ready).toBe('false');
     expect(view()?.querySelector('span')).not.toBeNull();
-    await settle();
-    expect(view()?.dataset.ready).toBe('true');
+    await waitFor(() => expect(view()?.dataset.ready).toBe('true'));
     expect(view()?.querySelector('span')).toBeNull();
     expect(view()?.style.width).toBe('60px');
     expect(loadAnimation.mock.calls[0]?.[0]).toMatchObject({ loop: true, animationData: doc });
@@ -50,7 +53,7 @@ describe('LottieView', () => {
   ])('keeps the spinner at the asked size for %s', async (_, response) => {
     serve(response);
     render(<LottieView path="https://cdn.test/x.json" loop={false} width={34} height={34} />);
-    await settle();
+    await loadFailed('https://cdn.test/x.json');
     expect(view()?.dataset.ready).toBe('false');
     expect(view()?.style.width).toBe('34px');
     expect(screen.queryByText(/./)).toBeNull();

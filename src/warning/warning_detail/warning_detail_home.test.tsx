@@ -6,6 +6,7 @@ import { baseOptions, resetBaseOptionsForTests } from '../../service/config';
 import { VQEasyLoading } from '../../tool/app_loading';
 import { resetScreenMetricsForTests } from '../../tool/app_tool';
 import { VQCountdownManager } from '../../tool/countdown_manager';
+import { until } from '../../test_support/until';
 import { API } from '../warning_page_testing';
 import {
   fakeWarningApi,
@@ -187,12 +188,24 @@ describe('VQWarningDetailHome', () => {
   });
 
   it('a reload keeps the countdown running instead of starting it again', async () => {
-    await openPage({ upgradeGapTime: 3600 });
-    const line = () => screen.getByText(/^距升为/).textContent;
-    await waitFor(() => expect(line()).toBe('距升为二级预警还剩 00:59:59'), { timeout: 4000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    api.detail = { data: warningRecord({ upgradeGapTime: 3600 }) };
+    renderDetailPage();
+    const line = () => screen.queryByText(/^距升为/)?.textContent;
+    /** Moves the fake clock on in small steps (effects may wait on it too) until `text` shows. */
+    const runClockUntil = (text: string) => {
+      for (let step = 0; step < 30 && line() !== text; step += 1)
+        act(() => {
+          vi.advanceTimersByTime(100);
+        });
+      expect(line()).toBe(text);
+    };
+    await until(() => line() === '距升为二级预警还剩 01:00:00');
+    runClockUntil('距升为二级预警还剩 00:59:59');
     api.detail = { data: warningRecord({ upgradeGapTime: 7200, nextLevelWarning: '三级' }) };
     act(() => bridge.emit('refreshData'));
-    await waitFor(() => expect(line()).toMatch(/^距升为三级预警还剩 00:59:5\d$/));
+    await until(() => line()?.startsWith('距升为三级') ?? false);
+    runClockUntil('距升为三级预警还剩 00:59:58');
   });
 });
 
@@ -221,21 +234,15 @@ describe('withdrawing an appeal', () => {
     fireEvent.click(
       within(screen.getAllByRole('alertdialog').at(-1)!).getByRole('button', { name: '取消' }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(api.calls.map((call) => call.path)).toEqual(['details', 'apply']);
+    // Requests reach the fake API in the order they are sent: once a reload sent after "取消"
+    // is in, a withdrawal "取消" had posted would be too.
+    act(() => bridge.emit('refreshData'));
+    await waitFor(() => expect(api.detailRequests()).toBe(2));
+    expect(api.calls.map((call) => call.path)).toEqual(['details', 'apply', 'details']);
   });
 });
 
 describe('delayed handling', () => {
-  const realSetTimeout = globalThis.setTimeout;
-  /** Waits on the real clock while the page's own timers are fake. */
-  async function until(check: () => boolean): Promise<void> {
-    for (let waited = 0; !check(); waited += 5) {
-      if (waited > 5000) throw new Error('timed out');
-      await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
-    }
-  }
-
   async function postpone(pick: [string, string] | null, text = '已联系客户，明天发货') {
     fireEvent.click(button('延后处理')!);
     if (pick) {
@@ -289,10 +296,13 @@ describe('delayed handling', () => {
     await openPage();
     api.solve = { data: false };
     const toast = vi.spyOn(VQEasyLoading, 'showToast');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await postpone(null);
-    await waitFor(() => expect(api.calls).toHaveLength(2));
-    await waitFor(() => expect(loadingBoxShown()).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await until(() => api.calls.length === 2 && !loadingBoxShown());
+    // Past the second after which an accepted postponement reloads.
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     expect(toast).not.toHaveBeenCalled();
     expect(api.detailRequests()).toBe(1);
   });
