@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from './envelope';
 import { createSampleApi, onReset, type SampleApi } from './server';
 
@@ -47,10 +47,17 @@ describe('fault switches', () => {
 
   it('delays the normal answer', async () => {
     await setFault({ fault: { delayMs: 80 } });
-    const started = Date.now();
-    const reply = await api.app.inject('/order/items/7');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(70);
-    expect(reply.json()).toEqual(ok({ id: '7' }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let answered = false;
+    const reply = api.app.inject('/order/items/7').finally(() => {
+      answered = true;
+    });
+    // The request is parsed and routed on real ticks; then the fault's delay waits on the clock.
+    while (vi.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(79);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await reply).json()).toEqual(ok({ id: '7' }));
   });
 
   it.each([
