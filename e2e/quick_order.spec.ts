@@ -66,6 +66,15 @@ test.describe('quick-order history', () => {
     const selectAll = page.getByRole('checkbox', { name: '全选' });
     await selectAll.click();
     await expect(ticks.first()).toHaveAttribute('aria-checked', 'true');
+    // The checked tick is another picture: wait until it has loaded, however slow the machine.
+    await expect
+      .poll(() =>
+        page
+          .locator('[role="checkbox"] img')
+          .first()
+          .evaluate((tick: HTMLImageElement) => tick.complete && tick.naturalWidth > 0),
+      )
+      .toBe(true);
 
     const geometry = await page.locator('body').evaluate(() => {
       const bar = document.querySelector('[data-testid="selection-bar"]')!.getBoundingClientRect();
