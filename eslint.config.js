@@ -87,9 +87,11 @@ function boundary({ files, patterns, lazyPatterns = patterns }) {
 
 /** Import boundaries: platform/ ← shared layers ← features; features never import each other. */
 const boundaries = [
-  // Outside the layered folders (dev host, sample API, scripts, tests) nothing loads lazily.
+  // The module's own code outside the layered folders (entry, shell, sample pages) loads nothing
+  // lazily either. The tools around it (dev host, sample API, scripts, end-to-end tests, which
+  // may load the running module's files into a browser) are not bound by the module's chunking.
   {
-    files: ['**/*.{js,ts,tsx}'],
+    files: ['src/**'],
     rules: { 'no-restricted-syntax': ['error', dynamicImportElsewhere] },
   },
   ...boundary({

@@ -37,13 +37,16 @@ describe('import rules', () => {
     expect(await refusals('src/base/lazy_fixture.ts', code)).toContain(boundary.shared);
   });
 
-  it('refuse import() outside the lazy loaders even where the path is allowed', async () => {
+  it('refuse import() in the module outside the lazy loaders, even where the path is allowed', async () => {
     expect(
       await refusals('src/base/lazy_fixture.ts', "export const l = () => import('./x');"),
     ).toEqual([elsewhere]);
-    expect(
-      await refusals('dev-host/lazy_fixture.ts', "export const l = () => import('./x');"),
-    ).toEqual([elsewhere]);
+    expect(await refusals('src/lazy_fixture.tsx', "export const l = () => import('./x');")).toEqual(
+      [elsewhere],
+    );
+    expect(await refusals('e2e/lazy_fixture.ts', "export const l = () => import('./x');")).toEqual(
+      [],
+    );
   });
 
   it.each([
