@@ -16,6 +16,15 @@ const CameraPage = lazyPage(() => import('../camera/camera_page').then((m) => m.
 const IntegralPage = lazyPage(() =>
   import('../integral/integral_page').then((m) => m.IntegralPage),
 );
+const VQLogisticsDetailPage = lazyPage(() =>
+  import('../logistics/vq_logistics_detail_page').then((m) => m.VQLogisticsDetailPage),
+);
+const VQTrajectoryPage = lazyPage(() =>
+  import('../trajectory/vq_trajectory_page').then((m) => m.VQTrajectoryPage),
+);
+const VQLogisticsAllPackagePage = lazyPage(() =>
+  import('../logistics/vq_logistics_all_package_page').then((m) => m.VQLogisticsAllPackagePage),
+);
 const QuickOrderHistoryHome = lazyPage(() =>
   import('../quickOrder/quick_order_history_home').then((m) => m.QuickOrderHistoryHome),
 );
@@ -39,6 +48,28 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   ['tab_data_panel', sampleRoute(DataPanelPage)],
   ['camera_page', plainRoute(CameraPage)],
   ['integral_page', parsedRoute(IntegralPage, (args) => ({ arguments: args }), 'reset')],
+  [
+    'logistics_detail',
+    parsedRoute(VQLogisticsDetailPage, (args) => ({
+      deliveryOrderId: args.read(readNumber, 'deliveryOrderId'),
+    })),
+  ],
+  [
+    'logisticsTrack',
+    parsedRoute(
+      VQTrajectoryPage,
+      (args) => ({ title: '订单轨迹', subOrderId: args.read(readNumber, 'subOrderId') }),
+      'reset',
+    ),
+  ],
+  [
+    'logisticsAllPackages',
+    parsedRoute(
+      VQLogisticsAllPackagePage,
+      (args) => ({ subOrderId: args.read(readNumber, 'subOrderId') }),
+      'reset',
+    ),
+  ],
   [
     'quickOrder_history',
     parsedRoute(QuickOrderHistoryHome, (args) => ({ branchId: args.read(readNumber, 'branchId') })),

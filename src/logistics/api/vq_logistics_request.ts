@@ -1,0 +1,31 @@
+import { asObject } from '../../platform/json/readers';
+import { readEnvelopeData } from '../../service/envelope';
+import { VQHttpRequest } from '../../service/http_request';
+import { VQLogisticsPackageInfo } from '../model/vq_logistics_package_info';
+import { VQSubOrderDeliveredInfoVo } from '../model/vq_sub_order_delivered_info_vo';
+
+/** The logistics service: one delivery order's record, and the packages of a sub-order. */
+export class VQLogisticsRequest {
+  /** An absent id is written into the path as "null", as it stands. */
+  static async requestSubOrderDeliveryInfo(params: {
+    deliveryOrderId: number | null;
+  }): Promise<VQSubOrderDeliveredInfoVo> {
+    const reply = await VQHttpRequest.requestGet<unknown>(
+      '/order/admin/subOrderDeliveryInfo/' + String(params.deliveryOrderId),
+    );
+    return readEnvelopeData(reply, (data) =>
+      VQSubOrderDeliveredInfoVo.fromJson(asObject(data, 'data')),
+    );
+  }
+
+  static async requestLogisticsBySubOrderId(
+    subOrderId: number | null,
+  ): Promise<VQLogisticsPackageInfo> {
+    const reply = await VQHttpRequest.requestGet<unknown>(
+      '/order/admin/logisticsBySubOrderId/' + String(subOrderId),
+    );
+    return readEnvelopeData(reply, (data) =>
+      VQLogisticsPackageInfo.fromJson(asObject(data, 'data')),
+    );
+  }
+}

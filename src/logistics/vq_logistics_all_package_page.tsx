@@ -1,0 +1,49 @@
+import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { usePageRequest } from '../base/use_page_request';
+import { VQLogisticsRequest } from './api/vq_logistics_request';
+import type { VQDeliveredVoList } from './model/vq_delivered_vo_list';
+import { VQLogisticsGoodsInfoItem } from './vq_logistics_goods_info_item';
+import { VQLogisticsInfoItem } from './vq_logistics_info_item';
+import { VQLogisticsTopInfoWidget } from './vq_logistics_top_info_widget';
+import styles from './logistics_card.module.css';
+
+export interface VQLogisticsAllPackagePageProps {
+  subOrderId: number | null;
+}
+
+function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: number }) {
+  return (
+    <article className={styles.card}>
+      <VQLogisticsTopInfoWidget isShowCopy={false} title={`包裹 ${position}`} />
+      <VQLogisticsGoodsInfoItem
+        quantity={entry.quantitys}
+        goods={entry.deliveryOrderItemVOList ?? []}
+      />
+      <VQLogisticsInfoItem
+        expressName={entry.expressName}
+        wayBillCode={entry.wayBillCode}
+        isHideDetail={false}
+        deliveryOrderId={entry.deliveryOrderId}
+      />
+    </article>
+  );
+}
+
+/** Every package of a sub-order in reply order, each leading to its own detail page. */
+export function VQLogisticsAllPackagePage({ subOrderId }: VQLogisticsAllPackagePageProps) {
+  const { state } = usePageRequest(() =>
+    VQLogisticsRequest.requestLogisticsBySubOrderId(subOrderId),
+  );
+  const packages = state.status === 'data' ? (state.data.deliveredVOList ?? []) : [];
+  return (
+    <VQBaseControllerWidget name="VQLogisticsAllPackagePage" title="查看全部包裹">
+      {packages.length > 0 && (
+        <div className={styles.list}>
+          {packages.map((entry, index) => (
+            <PackageCard key={index} entry={entry} position={index + 1} />
+          ))}
+        </div>
+      )}
+    </VQBaseControllerWidget>
+  );
+}

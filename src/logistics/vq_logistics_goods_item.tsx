@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { VQAppTheme } from '../tool/app_theme';
+import type { VQDeliveryOrderItemList } from './model/vq_delivery_order_item_list';
+import styles from './vq_logistics_goods_item.module.css';
+
+/** The badge text of a goods line, or null when it holds a single piece (or none). */
+export function goodsBadge(count: number | null): string | null {
+  const pieces = count ?? 0;
+  return pieces > 1 ? `${pieces} 件` : null;
+}
+
+/** One goods picture of the grid, fading in over the placeholder, with its count badge. */
+export function VQLogisticsGoodsItem({ goods }: { goods: VQDeliveryOrderItemList }) {
+  const [loaded, setLoaded] = useState(false);
+  const badge = goodsBadge(goods.count);
+  return (
+    <div className={styles.cell}>
+      {!loaded && <span className={styles.placeholder}>{VQAppTheme.basePlaceholder}</span>}
+      <img
+        className={loaded ? `${styles.picture} ${styles.loaded}` : styles.picture}
+        src={goods.skuImageUrl ?? ''}
+        alt={goods.itemName ?? ''}
+        draggable={false}
+        onLoad={() => setLoaded(true)}
+      />
+      {badge !== null && <span className={styles.badge}>{badge}</span>}
+    </div>
+  );
+}

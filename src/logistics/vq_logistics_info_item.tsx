@@ -1,0 +1,55 @@
+import { VQNavigationBridge } from '../platform/bridge';
+import { debugLog } from '../platform/debug_log';
+import { CopyButton } from './copy_button';
+import styles from './vq_logistics_info_item.module.css';
+
+export interface VQLogisticsInfoItemProps {
+  expressName: string | null;
+  wayBillCode: string | null;
+  /** Hides the "物流详情" link (the detail page itself). */
+  isHideDetail: boolean;
+  /** The delivery order the link opens. */
+  deliveryOrderId?: number | null;
+}
+
+/** Opens one delivery's detail in a new container; a package without id has no detail. */
+function openDetail(deliveryOrderId: number | null): void {
+  debugLog('点击事件');
+  if (deliveryOrderId === null) return;
+  VQNavigationBridge.open(
+    'logistics_detail',
+    { data: { deliveryOrderId } },
+    { withContainer: true },
+  );
+}
+
+/** The carrier block: carrier name with the detail link, tracking number with its copy pill. */
+export function VQLogisticsInfoItem({
+  expressName,
+  wayBillCode,
+  isHideDetail,
+  deliveryOrderId = null,
+}: VQLogisticsInfoItemProps) {
+  return (
+    <div className={styles.block}>
+      <div className={styles.carrier}>
+        <img className={styles.car} src="assets/images/order_car_48.png" alt="" draggable={false} />
+        <span className={styles.text}>物流公司：{expressName ?? ''}</span>
+        {!isHideDetail && (
+          <button
+            type="button"
+            className={styles.detail}
+            onClick={() => openDetail(deliveryOrderId)}
+          >
+            物流详情
+            <img src="assets/images/order_arrow_right_24.png" alt="" draggable={false} />
+          </button>
+        )}
+      </div>
+      <div className={styles.waybill}>
+        <span className={styles.text}>快递单号：{wayBillCode ?? ''}</span>
+        <CopyButton text={wayBillCode} copiedToast="运单编号已复制" tone="carrier" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { memo, useState } from 'react';
+import type { VQLogisticsDetailModel } from './model/vq_logistics_detail_model';
+import { trackFlags, type TrackFlags } from './timeline_flags';
+import styles from './vq_logistics_list_item.module.css';
+
+export interface VQLogisticsListItemProps {
+  title: string;
+  tracks: readonly VQLogisticsDetailModel[];
+}
+
+function TrackEntry({ track, isFirst, isLast }: TrackFlags & { track: VQLogisticsDetailModel }) {
+  const className = [styles.entry, isFirst && styles.first, isLast && styles.last]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <li className={className}>
+      <div className={styles.marker} aria-hidden="true">
+        <div className={styles.dot} />
+        <div className={styles.line} />
+      </div>
+      <div className={styles.texts}>
+        <p className={styles.context}>{track.context ?? ''}</p>
+        <p className={styles.time}>{track.time ?? ''}</p>
+      </div>
+    </li>
+  );
+}
+
+/** Drawn once per list: folding only hides them, so a long history folds and unfolds at once. */
+const TrackEntries = memo(function TrackEntries({
+  tracks,
+}: {
+  tracks: readonly VQLogisticsDetailModel[];
+}) {
+  const flags = trackFlags(tracks.length);
+  return (
+    <ol className={styles.entries}>
+      {tracks.map((track, index) => (
+        <TrackEntry key={index} track={track} {...flags[index]!} />
+      ))}
+    </ol>
+  );
+});
+
+/**
+ * A collapsible timeline card: the current state first, in red, the history below it joined
+ * by a line that stops at the last entry. It starts expanded; the arrow folds it to its header.
+ */
+export function VQLogisticsListItem({ title, tracks }: VQLogisticsListItemProps) {
+  const [isExpanded, setExpanded] = useState(true);
+  return (
+    <section className={styles.card} aria-label={title}>
+      <div className={styles.header}>
+        <h2 className={styles.title}>{title}</h2>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-expanded={isExpanded}
+          aria-label={isExpanded ? '收起' : '展开'}
+          onClick={() => setExpanded((value) => !value)}
+        >
+          <img
+            src={isExpanded ? 'assets/images/base_↑_48.png' : 'assets/images/base_↓_48.png'}
+            alt=""
+            draggable={false}
+          />
+        </button>
+      </div>
+      <div hidden={!isExpanded}>
+        <TrackEntries tracks={tracks} />
+      </div>
+    </section>
+  );
+}

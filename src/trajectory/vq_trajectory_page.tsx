@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { usePageRequest } from '../base/use_page_request';
+import { VQLogisticsListItem } from '../logistics/vq_logistics_list_item';
+import { VQTrajectoryApi } from './api/vq_trajectory_api';
+import { trajectoryTracks } from './trajectory_tracks';
+
+export interface VQTrajectoryPageProps {
+  title: string;
+  subOrderId: number | null;
+}
+
+/** The operation history of a sub-order, in server order, in the logistics timeline card. */
+export function VQTrajectoryPage({ title, subOrderId }: VQTrajectoryPageProps) {
+  const { state } = usePageRequest(() =>
+    VQTrajectoryApi.requestOrderHistoryTrajectoryApi(subOrderId),
+  );
+  const entries = state.status === 'data' ? state.data : null;
+  const tracks = useMemo(() => trajectoryTracks(entries ?? []), [entries]);
+  return (
+    <VQBaseControllerWidget name="VQTrajectoryPage" title={title}>
+      {tracks.length > 0 && <VQLogisticsListItem title="订单轨迹" tracks={tracks} />}
+    </VQBaseControllerWidget>
+  );
+}
