@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer, type SetupServerApi } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { VQBaseLoading } from '../base/loading_widget/src';
 import { baseOptions, resetBaseOptionsForTests } from '../service/config';
 
@@ -91,4 +92,12 @@ export function setupPageApi(path: string): FakeApi {
     answer: (reply) => api().answer(reply),
     hold: () => api().hold(),
   };
+}
+
+/** Waits for a page's one request and for its loading box to go. */
+export async function waitForPageLoaded(api: FakeApi): Promise<void> {
+  await waitFor(() => expect(api.urls).toHaveLength(1));
+  await waitFor(() =>
+    expect(VQBaseLoading.instance.currentContainer?.indicator ?? null).toBeNull(),
+  );
 }
