@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { HostStore } from './host_store';
-import { moduleRouteNames, sampleArguments, sampleSkins } from './sample_data';
+import { moduleRouteNames, pagePresets, sampleArguments, sampleSkins } from './sample_data';
 import { useHostState } from './use_host_state';
 import styles from './panels.module.css';
 
@@ -13,7 +13,8 @@ export function Launcher({ store }: { store: HostStore }) {
   // Edited text per route; the sample map is regenerated until the person edits it.
   const [edited, setEdited] = useState<Record<string, string>>({});
   const [error, setError] = useState<string | null>(null);
-  const sample = pretty(sampleArguments(name, { apiUrl: store.apiUrl, token, skinIndex }));
+  const context = { apiUrl: store.apiUrl, token, skinIndex };
+  const sample = pretty(sampleArguments(name, context));
   const text = edited[name] ?? sample;
 
   const withArguments = (open: (args: unknown) => void) => () => {
@@ -42,6 +43,26 @@ export function Launcher({ store }: { store: HostStore }) {
           </button>
         ))}
       </div>
+      {pagePresets[name] && (
+        <div className={styles.routes} role="group" aria-label="示例数据">
+          {pagePresets[name].map((preset, index) => (
+            <button
+              key={preset.label}
+              type="button"
+              className={styles.route}
+              data-testid={`preset-${name}-${index}`}
+              onClick={() =>
+                setEdited({
+                  ...edited,
+                  [name]: pretty(sampleArguments(name, context, preset.data)),
+                })
+              }
+            >
+              {preset.label}
+            </button>
+          ))}
+        </div>
+      )}
       <label className={styles.field}>
         路由名（可输入任意名称）
         <input

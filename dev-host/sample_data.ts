@@ -36,6 +36,33 @@ export const pageData: Readonly<Record<string, Readonly<Record<string, unknown>>
   quickOrder_history: { branchId: 3001 },
 };
 
+export interface PagePreset {
+  label: string;
+  data: Readonly<Record<string, unknown>>;
+}
+
+/** Further sample page data the launcher offers per route, each showing a different case. */
+export const pagePresets: Readonly<Record<string, readonly PagePreset[]>> = {
+  logistics_detail: [
+    { label: '6 件商品 · 顺丰 6 条轨迹', data: { deliveryOrderId: 70001 } },
+    { label: '1 件商品 · 京东 1 条轨迹', data: { deliveryOrderId: 70002 } },
+    { label: '3 件商品 · 中通 轨迹 "[]"', data: { deliveryOrderId: 70003 } },
+    { label: '9 件商品 · 圆通 轨迹非 JSON', data: { deliveryOrderId: 70004 } },
+    { label: '无商品 · 韵达 3 条轨迹', data: { deliveryOrderId: 70005 } },
+    { label: '500 条轨迹 · 德邦', data: { deliveryOrderId: 70009 } },
+    { label: '不存在的发货单', data: { deliveryOrderId: 99999 } },
+  ],
+  logisticsAllPackages: [
+    { label: '3 个包裹', data: { subOrderId: 60001 } },
+    { label: '2 个包裹（一个无商品）', data: { subOrderId: 60002 } },
+    { label: '不存在的子订单', data: { subOrderId: 99999 } },
+  ],
+  logisticsTrack: [
+    { label: '6 条操作记录', data: { subOrderId: 60001 } },
+    { label: '无操作记录', data: { subOrderId: 60002 } },
+  ],
+};
+
 export interface SampleSkin {
   label: string;
   skin: Readonly<Record<string, string>>;
@@ -108,12 +135,16 @@ export interface SampleContext {
 }
 
 /** The argument map a host would send to open `name` as the first page of a container. */
-export function sampleArguments(name: string, context: SampleContext): Record<string, unknown> {
+export function sampleArguments(
+  name: string,
+  context: SampleContext,
+  data = pageData[name],
+): Record<string, unknown> {
   const base = { baseUrl: context.apiUrl, headers: { Authorization: context.token } };
   if (samplePageRoutes.has(name)) return base;
   const skin = sampleSkins[context.skinIndex] ?? sampleSkins[0];
   return {
     ...base,
-    data: { ...(pageData[name] ?? {}), skinJson: JSON.stringify(skin?.skin ?? {}) },
+    data: { ...(data ?? {}), skinJson: JSON.stringify(skin?.skin ?? {}) },
   };
 }

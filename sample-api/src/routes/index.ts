@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { integralRoutes } from './integral';
+import { logisticsRoutes } from './logistics';
 import { quickOrderRoutes } from './quick_order';
+import { trajectoryRoutes } from './trajectory';
 import { uploadRoutes } from './upload';
 import { warningRoutes } from './warning';
 
@@ -10,4 +12,6 @@ export const featureRoutes: ReadonlyArray<(app: FastifyInstance) => void> = [
   uploadRoutes,
   quickOrderRoutes,
   integralRoutes,
+  logisticsRoutes,
+  trajectoryRoutes,
 ];
