@@ -8,6 +8,7 @@ import { requireChromium } from '../scripts/ensure_chromium';
 import { buildEmptyPage, buildModule, emptyDist, moduleDist } from './build_bundles';
 import { observeCountdown } from './countdown';
 import { benchHostPage } from './host_page';
+import { longTimelineSection } from './long_timeline';
 import { gzipBytes, gzipSize, median, openContainer, type ContainerRun } from './measure';
 import { measureMemory } from './memory';
 import { measurePointsList, pointsListSection } from './points_list';
@@ -152,6 +153,10 @@ async function main(): Promise<void> {
     const points = pointsListSection(await measurePointsList(browser, host, pointsArgs, 5));
     console.log(points);
 
+    console.log('Opening, folding and unfolding a timeline of 500 entries…');
+    const timeline = await longTimelineSection(browser, host, context);
+    console.log(timeline);
+
     const readmeUrl = new URL('README.md', import.meta.url);
     const text =
       readme({
@@ -164,7 +169,7 @@ async function main(): Promise<void> {
         memory,
         pages: memoryPages,
         chunks: chunkTable(await bundleChunks()),
-      }) + `\n${points}`;
+      }) + `\n${points}\n\n${timeline}\n`;
     // Formatted as the repository's format check expects.
     const options = (await resolveConfig(readmeUrl)) ?? {};
     await writeFile(readmeUrl, await format(text, { ...options, filepath: readmeUrl.pathname }));
