@@ -35,16 +35,26 @@ const shownEntries = () => {
   const list = card()?.querySelector('ol');
   return list && list.offsetParent !== null ? list.children.length : 0;
 };
-/** Runs one step and gives its time and the longest task that started in it. */
+/** Runs one step and gives its time, its longest frame and the longest task that started in it. */
 const step = async (act, done) => {
+  let longestFrameMs = 0;
+  let last = performance.now();
+  let watching = true;
+  const watchFrames = (now) => {
+    longestFrameMs = Math.max(longestFrameMs, now - last);
+    last = now;
+    if (watching) requestAnimationFrame(watchFrames);
+  };
+  requestAnimationFrame(watchFrames);
   const start = performance.now();
   await act();
   await until('the step to finish', done);
   const ms = performance.now() - start;
+  watching = false;
   // Long task entries arrive after their task: give them a moment.
   await new Promise((resolve) => setTimeout(resolve, 120));
   const inStep = longTasks.filter((task) => task.startTime >= start);
-  return { ms, longestTaskMs: Math.max(0, ...inStep.map((task) => task.duration)) };
+  return { ms, longestFrameMs, longestTaskMs: Math.max(0, ...inStep.map((task) => task.duration)) };
 };
 const arrow = () => card().querySelector('button[aria-expanded]');
 
@@ -71,6 +81,8 @@ window.__timeline = {
 
 interface Step {
   ms: number;
+  /** The longest time between two frames during the step. */
+  longestFrameMs: number;
   longestTaskMs: number;
 }
 
@@ -162,15 +174,16 @@ export async function longTimelineSection(
   const [base, long] = results as [TimelineRun[], TimelineRun[]];
   const rows = steps.flatMap((name) => {
     const time = (runsOf: TimelineRun[]) => median(runsOf.map((run) => run[name].ms));
-    const worst = (runsOf: TimelineRun[]) =>
-      Math.max(...runsOf.map((run) => run[name].longestTaskMs));
+    const worst = (runsOf: TimelineRun[], of: 'longestTaskMs' | 'longestFrameMs') =>
+      Math.max(...runsOf.map((run) => run[name][of]));
     const range = (runsOf: TimelineRun[]) => {
       const values = runsOf.map((run) => run[name].ms);
       return `${ms(time(runsOf))} (${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)})`;
     };
     return [
       `| ${stepNames[name]} | ${range(base)} | ${range(long)} | ${(time(long) / time(base)).toFixed(2)}× |`,
-      `| longest task in it, worst of ${runs} | ${longest(worst(base))} | ${longest(worst(long))} | — |`,
+      `| longest frame gap in it, worst of ${runs} | ${ms(worst(base, 'longestFrameMs'))} | ${ms(worst(long, 'longestFrameMs'))} | — |`,
+      `| longest task in it, worst of ${runs} | ${longest(worst(base, 'longestTaskMs'))} | ${longest(worst(long, 'longestTaskMs'))} | — |`,
     ];
   });
   return [
@@ -180,8 +193,9 @@ export async function longTimelineSection(
     `and once with ${cases[1].label} (after the ${cases[0].label} page has been opened and closed`,
     'once, so the code is loaded); then the timeline card is folded and unfolded by a tap on',
     'its arrow. Each step is timed in the container from the action to the first frame after',
-    `the result is on screen (median of ${runs}, min–max), and long tasks (the Long Tasks API`,
-    'reports every task of 50 ms or more) are taken from the step. Goal: no task over 50 ms.',
+    `the result is on screen (median of ${runs}, min–max); the longest gap between two frames`,
+    'bounds every task in the step, and long tasks (the Long Tasks API reports every task of',
+    '50 ms or more) are taken from the step. Goal: no task over 50 ms.',
     '',
     `| step | ${cases[0].label} | ${cases[1].label} | ratio |`,
     '|---|---:|---:|---:|',

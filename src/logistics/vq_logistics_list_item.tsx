@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { VQLogisticsDetailModel } from './model/vq_logistics_detail_model';
 import { trackFlags, type TrackFlags } from './timeline_flags';
+import { nextShownCount } from './track_batches';
 import styles from './vq_logistics_list_item.module.css';
 
 export interface VQLogisticsListItemProps {
@@ -26,6 +27,17 @@ function TrackEntry({ track, isFirst, isLast }: TrackFlags & { track: VQLogistic
   );
 }
 
+/** The first entries at once, the rest batch by batch in later tasks, so none runs long. */
+function useShownCount(total: number): number {
+  const [shown, setShown] = useState(() => nextShownCount(0, total));
+  useEffect(() => {
+    if (shown >= total) return;
+    const timer = setTimeout(() => setShown((count) => nextShownCount(count, total)), 0);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
 /** Drawn once per list: folding only hides them, so a long history folds and unfolds at once. */
 const TrackEntries = memo(function TrackEntries({
   tracks,
@@ -33,9 +45,10 @@ const TrackEntries = memo(function TrackEntries({
   tracks: readonly VQLogisticsDetailModel[];
 }) {
   const flags = trackFlags(tracks.length);
+  const shown = useShownCount(tracks.length);
   return (
     <ol className={styles.entries}>
-      {tracks.map((track, index) => (
+      {tracks.slice(0, shown).map((track, index) => (
         <TrackEntry key={index} track={track} {...flags[index]!} />
       ))}
     </ol>

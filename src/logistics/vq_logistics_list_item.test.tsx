@@ -1,0 +1,29 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VQLogisticsDetailModel } from './model/vq_logistics_detail_model';
+import { VQLogisticsListItem } from './vq_logistics_list_item';
+
+const tracks = (count: number) =>
+  Array.from({ length: count }, (_, i) => new VQLogisticsDetailModel(`第 ${i + 1} 站`, null, null));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('VQLogisticsListItem with a long history', () => {
+  it('draws the first entries with the card and the rest in later batches, in order', () => {
+    vi.useFakeTimers();
+    const { container } = render(<VQLogisticsListItem title="订单轨迹" tracks={tracks(500)} />);
+    const entries = () => [...container.querySelectorAll('li')];
+    const drawn = [entries().length];
+    while (drawn.length < 20 && drawn[drawn.length - 1]! < 500) {
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      drawn.push(entries().length);
+    }
+    expect(drawn).toEqual([20, 80, 140, 200, 260, 320, 380, 440, 500]);
+    expect(entries()[499]!.textContent).toBe('第 500 站');
+    expect(entries().filter((entry) => /last/.test(entry.className))).toEqual([entries()[499]]);
+  });
+});
