@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VQNavigationBridge } from '../platform/bridge';
 import { VQEasyLoading } from '../tool/app_loading';
-import { API, setupPageApi, waitForPageLoaded } from '../test_support/page_api';
+import { API, pageTitle, setupPageApi, waitForPageLoaded } from '../test_support/fake_page_api';
 import { goodsLine, gridCells, restoreClipboard, stubClipboard } from './logistics_page_testing';
 import { VQLogisticsAllPackagePage } from './vq_logistics_all_package_page';
 
@@ -41,7 +41,7 @@ describe('VQLogisticsAllPackagePage', () => {
       ],
     });
     expect(api.urls).toEqual([`${API}/order/admin/logisticsBySubOrderId/60001`]);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('查看全部包裹');
+    expect(pageTitle()).toBe('查看全部包裹');
     expect(cards().map((card) => card.firstElementChild!.textContent)).toEqual([
       '包裹 1',
       '包裹 2',

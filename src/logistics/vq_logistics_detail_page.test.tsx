@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VQEasyLoading } from '../tool/app_loading';
-import { API, setupPageApi, waitForPageLoaded } from '../test_support/page_api';
+import { API, pageTitle, setupPageApi, waitForPageLoaded } from '../test_support/fake_page_api';
 import {
   goodsLine,
   gridCells,
@@ -54,7 +54,7 @@ describe('VQLogisticsDetailPage', () => {
   it('requests its delivery order and shows the card under "物流详情"', async () => {
     await showPage(delivery());
     expect(api.urls).toEqual([`${API}/order/admin/subOrderDeliveryInfo/70001`]);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('物流详情');
+    expect(pageTitle()).toBe('物流详情');
     const card = screen.getByRole('article');
     expect(card.textContent).toContain('SO202503120001');
     expect(card.textContent).toContain('物流公司：顺丰速运');
@@ -182,6 +182,6 @@ describe('VQLogisticsDetailPage', () => {
     render(<VQLogisticsDetailPage deliveryOrderId={1} />);
     await waitForPageLoaded(api);
     expect(screen.queryByRole('article')).toBeNull();
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('物流详情');
+    expect(pageTitle()).toBe('物流详情');
   });
 });

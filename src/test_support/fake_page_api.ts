@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer, type SetupServerApi } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { VQBaseLoading } from '../base/loading_widget/src';
 import { baseOptions, resetBaseOptionsForTests } from '../service/config';
 
@@ -20,6 +20,8 @@ export function fakeReply(reply: FakeReply): Response {
 export interface FakeApi {
   /** Every request body received: parsed JSON, the form of a multipart post, null for GET. */
   readonly bodies: unknown[];
+  /** The address of every request received, in order. */
+  readonly urls: string[];
   /** Answers the next request(s) with this envelope, or an HTTP status without body. */
   answer(reply: FakeReply): void;
   /** Holds replies back until `release` is called. */
@@ -34,10 +36,12 @@ async function bodyOf(request: Request): Promise<unknown> {
 
 export function fakeApi(server: SetupServerApi, path: string): FakeApi {
   const bodies: unknown[] = [];
+  const urls: string[] = [];
   let reply: FakeReply = { code: 200, data: null };
   let gate: Promise<void> | null = null;
   server.use(
     http.all(API + path, async ({ request }) => {
+      urls.push(request.url);
       bodies.push(await bodyOf(request));
       if (gate) await gate;
       return fakeReply(reply);
@@ -45,6 +49,7 @@ export function fakeApi(server: SetupServerApi, path: string): FakeApi {
   );
   return {
     bodies,
+    urls,
     answer: (next) => {
       reply = next;
     },
@@ -88,6 +93,9 @@ export function setupPageApis(...paths: string[]): FakeApi[] {
     get bodies() {
       return api(index).bodies;
     },
+    get urls() {
+      return api(index).urls;
+    },
     answer: (reply) => api(index).answer(reply),
     hold: () => api(index).hold(),
   }));
@@ -98,6 +106,16 @@ export function setupPageApi(path: string): FakeApi {
   const [api] = setupPageApis(path);
   if (!api) throw new Error('no fake API');
   return api;
+}
+
+/** Waits for a page's one request and for its loading box to go (patiently: machines are busy). */
+export async function waitForPageLoaded(api: FakeApi): Promise<void> {
+  const patiently = { timeout: 5000 };
+  await waitFor(() => expect(api.urls).toHaveLength(1), patiently);
+  await waitFor(
+    () => expect(VQBaseLoading.instance.currentContainer?.indicator ?? null).toBeNull(),
+    patiently,
+  );
 }
 
 /** The page title in the top bar. */

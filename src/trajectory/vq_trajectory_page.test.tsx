@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { API, setupPageApi, waitForPageLoaded } from '../test_support/page_api';
+import { API, pageTitle, setupPageApi, waitForPageLoaded } from '../test_support/fake_page_api';
 import { VQTrajectoryPage } from './vq_trajectory_page';
 
 vi.mock('../platform/bridge', () => ({
@@ -35,7 +35,7 @@ describe('VQTrajectoryPage', () => {
       ],
     });
     expect(api.urls).toEqual([`${API}/order/admin/history/suborder/60001`]);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('订单轨迹');
+    expect(pageTitle()).toBe('订单轨迹');
     expect(entryTexts()).toEqual([
       ['商家已发货', '2025-03-12 10:00:00'],
       ['订单已支付', '2025-03-13 08:00:00'],
@@ -61,7 +61,7 @@ describe('VQTrajectoryPage', () => {
     ['a reply whose data is not a list', { data: {} }],
   ])('shows the top bar and an empty body for %s', async (_case, reply) => {
     await showPage(reply);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('订单轨迹');
+    expect(pageTitle()).toBe('订单轨迹');
     expect(card()).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
