@@ -108,13 +108,11 @@ export function setupPageApi(path: string): FakeApi {
   return api;
 }
 
-/** Waits for a page's one request and for its loading box to go (patiently: machines are busy). */
+/** Waits for a page's one request and for its loading box to go. */
 export async function waitForPageLoaded(api: FakeApi): Promise<void> {
-  const patiently = { timeout: 5000 };
-  await waitFor(() => expect(api.urls).toHaveLength(1), patiently);
-  await waitFor(
-    () => expect(VQBaseLoading.instance.currentContainer?.indicator ?? null).toBeNull(),
-    patiently,
+  await waitFor(() => expect(api.urls).toHaveLength(1));
+  await waitFor(() =>
+    expect(VQBaseLoading.instance.currentContainer?.indicator ?? null).toBeNull(),
   );
 }
 
