@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goodsCells, hasGoodsToggle, type GoodsCell } from './goods_cells';
+import { goodsBadge, goodsCells, hasGoodsToggle, type GoodsCell } from './goods_cells';
 
 /** g0…: goods cells by index, "_": blank, "#": count cell. */
 const drawn = (cells: GoodsCell[]) =>
@@ -31,5 +31,17 @@ describe('goodsCells', () => {
     [9, true],
   ])('%i goods: toggle %s', (count, toggle) => {
     expect(hasGoodsToggle(count)).toBe(toggle);
+  });
+});
+
+describe('goodsBadge', () => {
+  it.each([
+    [null, null],
+    [0, null],
+    [1, null],
+    [2, '2 件'],
+    [12, '12 件'],
+  ])('a line of %s pieces: %s', (count, badge) => {
+    expect(goodsBadge(count)).toBe(badge);
   });
 });

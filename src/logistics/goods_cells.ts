@@ -31,3 +31,9 @@ export function goodsCells(goodsCount: number, isExpanded: boolean): GoodsCell[]
 export function hasGoodsToggle(goodsCount: number): boolean {
   return goodsCount >= ROW;
 }
+
+/** The badge text of a goods line, or null when it holds a single piece (or none). */
+export function goodsBadge(count: number | null): string | null {
+  const pieces = count ?? 0;
+  return pieces > 1 ? `${pieces} 件` : null;
+}

@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { VQAppTheme } from '../tool/app_theme';
+import { goodsBadge } from './goods_cells';
 import type { VQDeliveryOrderItemList } from './model/vq_delivery_order_item_list';
 import styles from './vq_logistics_goods_item.module.css';
-
-/** The badge text of a goods line, or null when it holds a single piece (or none). */
-export function goodsBadge(count: number | null): string | null {
-  const pieces = count ?? 0;
-  return pieces > 1 ? `${pieces} 件` : null;
-}
 
 /** One goods picture of the grid, fading in over the placeholder, with its count badge. */
 export function VQLogisticsGoodsItem({ goods }: { goods: VQDeliveryOrderItemList }) {
