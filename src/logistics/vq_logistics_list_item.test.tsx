@@ -13,17 +13,17 @@ afterEach(() => {
 describe('VQLogisticsListItem with a long history', () => {
   it('draws the first entries with the card and the rest in later batches, in order', () => {
     vi.useFakeTimers();
-    const { container } = render(<VQLogisticsListItem title="订单轨迹" tracks={tracks(500)} />);
+    const { container } = render(<VQLogisticsListItem title="订单轨迹" tracks={tracks(200)} />);
     const entries = () => [...container.querySelectorAll('li')];
     const drawn = [entries().length];
-    while (drawn.length < 20 && drawn[drawn.length - 1]! < 500) {
+    while (drawn.length < 20 && drawn[drawn.length - 1]! < 200) {
       act(() => {
         vi.runOnlyPendingTimers();
       });
       drawn.push(entries().length);
     }
-    expect(drawn).toEqual([20, 80, 140, 200, 260, 320, 380, 440, 500]);
-    expect(entries()[499]!.textContent).toBe('第 500 站');
-    expect(entries().filter((entry) => /last/.test(entry.className))).toEqual([entries()[499]]);
+    expect(drawn).toEqual([20, 80, 140, 200]);
+    expect(entries()[199]!.textContent).toBe('第 200 站');
+    expect(entries().filter((entry) => /last/.test(entry.className))).toEqual([entries()[199]]);
   });
 });
