@@ -53,7 +53,7 @@ const step = async (act, done) => {
   watching = false;
   // Long task entries arrive after their task: give them a moment.
   await new Promise((resolve) => setTimeout(resolve, 120));
-  const inStep = longTasks.filter((task) => task.startTime >= start);
+  const inStep = longTasks.filter((task) => task.startTime >= start && task.startTime < start + ms);
   return { ms, longestFrameMs, longestTaskMs: Math.max(0, ...inStep.map((task) => task.duration)) };
 };
 const arrow = () => card().querySelector('button[aria-expanded]');
@@ -195,7 +195,7 @@ export async function longTimelineSection(
     'its arrow. Each step is timed in the container from the action to the first frame after',
     `the result is on screen (median of ${runs}, min–max); the longest gap between two frames`,
     'bounds every task in the step, and long tasks (the Long Tasks API reports every task of',
-    '50 ms or more) are taken from the step. Goal: no task over 50 ms.',
+    '50 ms or more) are those that started in the step. Goal: no task over 50 ms.',
     '',
     `| step | ${cases[0].label} | ${cases[1].label} | ratio |`,
     '|---|---:|---:|---:|',
