@@ -1,13 +1,20 @@
 import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
+import { preact } from '@preact/preset-vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The module bundle: dist/index.html plus one chunk per route. Relative base so a host can
 // serve dist/ from any folder or app-local scheme. Pictures live in public/ and keep their
 // names so a host can swap one by name.
+//
+// The source is written against React's API and runs on preact/compat: the preset aliases
+// react, react-dom and their sub-paths to it and keeps fast refresh in development. Every
+// container parses the entry again, and React DOM alone would be most of it.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_ORIGINS)],
+  plugins: [
+    preact({ jsxImportSource: 'react' }),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_ORIGINS),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2020',

@@ -1,8 +1,13 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import { preact } from '@preact/preset-vite';
 
+// Unit tests run on the runtime that ships: the preset's aliases send react and react-dom to
+// preact/compat, and Testing Library is taken from its ES module build and inlined, so its own
+// imports of them are aliased too (its CommonJS build, left to Node, would load the real React
+// DOM, and the tests would prove nothing; src/test_support/runtime.test.tsx checks this).
 export default defineConfig({
-  plugins: [react()],
+  plugins: [preact({ jsxImportSource: 'react', prefreshEnabled: false })],
+  resolve: { mainFields: ['module', 'browser', 'main'] },
   test: {
     environment: 'happy-dom',
     include: [
@@ -19,5 +24,10 @@ export default defineConfig({
     // Half the cores: the page tests render in happy-dom and are CPU-bound, so more workers only
     // contend (with each other and with whatever else the machine runs, such as CI's browser).
     maxWorkers: '50%',
+    server: {
+      deps: {
+        inline: [/@testing-library\/react/, /@tanstack\/react-virtual/],
+      },
+    },
   },
 });

@@ -59,7 +59,7 @@ export function FaultPanel({ api }: { api: SampleApiClient }) {
           value={path}
           placeholder="/order/manage/warning/"
           data-testid="fault-path"
-          onChange={(event) => setPath(event.target.value)}
+          onChange={(event) => setPath(event.currentTarget.value)}
         />
       </label>
       <div className={styles.row}>
@@ -69,7 +69,7 @@ export function FaultPanel({ api }: { api: SampleApiClient }) {
             className={styles.select}
             value={failure}
             data-testid="fault-failure"
-            onChange={(event) => setFailure(event.target.value as FaultFailure)}
+            onChange={(event) => setFailure(event.currentTarget.value as FaultFailure)}
           >
             {faultFailures.map((kind) => (
               <option key={kind} value={kind}>
@@ -87,7 +87,7 @@ export function FaultPanel({ api }: { api: SampleApiClient }) {
             step={100}
             value={delayMs}
             data-testid="fault-delay"
-            onChange={(event) => setDelayMs(Math.max(0, Number(event.target.value) || 0))}
+            onChange={(event) => setDelayMs(Math.max(0, Number(event.currentTarget.value) || 0))}
           />
         </label>
       </div>
@@ -98,7 +98,7 @@ export function FaultPanel({ api }: { api: SampleApiClient }) {
           value={message}
           placeholder="默认消息"
           data-testid="fault-message"
-          onChange={(event) => setMessage(event.target.value)}
+          onChange={(event) => setMessage(event.currentTarget.value)}
         />
       </label>
       <div className={styles.row}>

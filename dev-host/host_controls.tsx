@@ -43,7 +43,7 @@ export function HostControls({ store }: { store: HostStore }) {
           aria-label="事件名"
           value={eventName}
           data-testid="event-name"
-          onChange={(event) => setEventName(event.target.value)}
+          onChange={(event) => setEventName(event.currentTarget.value)}
         />
         <button
           type="button"

@@ -69,7 +69,7 @@ export function Launcher({ store }: { store: HostStore }) {
           className={styles.input}
           value={name}
           data-testid="route-name"
-          onChange={(event) => setName(event.target.value)}
+          onChange={(event) => setName(event.currentTarget.value)}
         />
       </label>
       <label className={styles.field}>
@@ -79,7 +79,7 @@ export function Launcher({ store }: { store: HostStore }) {
           value={skinIndex}
           data-testid="skin-picker"
           onChange={(event) => {
-            store.setSkin(Number(event.target.value));
+            store.setSkin(Number(event.currentTarget.value));
             setEdited({});
           }}
         >
@@ -95,9 +95,9 @@ export function Launcher({ store }: { store: HostStore }) {
         <textarea
           className={styles.editor}
           value={text}
-          spellCheck={false}
+          spellcheck={false}
           data-testid="route-arguments"
-          onChange={(event) => setEdited({ ...edited, [name]: event.target.value })}
+          onChange={(event) => setEdited({ ...edited, [name]: event.currentTarget.value })}
         />
       </label>
       {error && <p className={styles.error}>{error}</p>}

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { VQAppTool } from '../tool/app_tool';
 import { previewPosition } from './image_preview_page_position';
 import styles from './image_preview_page_bottom_bar.module.css';
@@ -59,7 +59,7 @@ export function ImagePreviewBottomBar({
         className={styles.position}
         aria-live="polite"
         aria-atomic="true"
-        style={{ '--safe-bottom': `${VQAppTool.safeBottom}px` } as CSSProperties}
+        style={{ '--safe-bottom': `${VQAppTool.safeBottom}px` }}
       >
         {position.text}
       </p>

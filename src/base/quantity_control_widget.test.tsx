@@ -66,7 +66,7 @@ describe('VQQuantityControlWidget', () => {
     ['the upper bound itself is taken', 5, '100', [100], true],
   ])('typing: %s', (_label, initial, typed, calls, plusDisabled) => {
     const { onQuantityChanged, plus, field } = renderStepper(initial);
-    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.input(field, { target: { value: typed } });
     expect(field.value).toBe(typed);
     expect(onQuantityChanged.mock.calls.map(([quantity]) => quantity)).toEqual(calls);
     expect(plus.disabled).toBe(plusDisabled);
@@ -84,7 +84,7 @@ describe('VQQuantityControlWidget', () => {
 
   it('applies the text again when it is submitted', async () => {
     const { onQuantityChanged, field } = renderStepper(5);
-    fireEvent.change(field, { target: { value: 'x' } });
+    fireEvent.input(field, { target: { value: 'x' } });
     await userEvent.type(field, '{Enter}', { skipClick: false });
     expect(onQuantityChanged.mock.calls).toEqual([[5], [5]]);
   });

@@ -42,9 +42,9 @@ export function VQQuantityControlWidget(props: VQQuantityControlWidgetProps) {
   };
   // Every edit, and the submission, first closes the keyboard, then applies the text.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    setText(event.target.value);
+    setText(event.currentTarget.value);
     field.current?.blur();
-    updateQuantityFromInput(event.target.value);
+    updateQuantityFromInput(event.currentTarget.value);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;

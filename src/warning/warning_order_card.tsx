@@ -33,10 +33,7 @@ export function WarningOrderCard({ order, isLast }: WarningOrderCardProps) {
   const level = { '--warning-level-color': cssColor(warningLevelListColor(order.warningLevel)) };
   const morethanTime = order.morethanTime ?? '';
   return (
-    <article
-      className={isLast ? `${styles.card} ${styles.last}` : styles.card}
-      style={level as CSSProperties}
-    >
+    <article className={isLast ? `${styles.card} ${styles.last}` : styles.card} style={level}>
       <div className={styles.header}>
         <span className={styles.name}>{'预警名称: ' + (order.warningName ?? '')}</span>
         <span className={styles.level}>{warningLevelName(order.warningLevel)}</span>

@@ -12,7 +12,7 @@ export function VQLoadingLayer({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      {entry !== null && createElement(entry)}
+      {entry !== null && createElement(entry, null)}
     </>
   );
 }

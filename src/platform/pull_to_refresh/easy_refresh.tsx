@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { IndicatorState, RefreshHeader } from './indicator_state';
 import {
   acceptsDrag,
@@ -33,7 +33,9 @@ export function EasyRefresh({ controller, header, onRefresh, children }: EasyRef
   const measuredSafe = useRef(0);
   const mode = useRef(state.mode);
   const refresh = useRef(onRefresh);
-  useEffect(() => {
+  // Pointer handlers read these, so they are current as soon as the render is on screen:
+  // passive effects may wait for the next frame (preact/compat runs them after paint).
+  useLayoutEffect(() => {
     mode.current = state.mode;
     refresh.current = onRefresh;
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 export interface PullGestureHandlers {
   /** Whether a pull may begin now (the list is not busy refreshing). */
@@ -20,7 +20,8 @@ export function usePullGesture(
   handlers: PullGestureHandlers,
 ): void {
   const latest = useRef(handlers);
-  useEffect(() => {
+  // Current before the next pointer event, which may come before passive effects have run.
+  useLayoutEffect(() => {
     latest.current = handlers;
   });
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
-import { limitGraphemes } from './delay_time';
+import { limitEdit } from './delay_time';
 import styles from './delay_blocks.module.css';
 
 /** The field grows with its lines (its minimum height comes from the style sheet). */
@@ -16,9 +16,25 @@ interface DelayTextBlockProps {
   onTap: () => void;
 }
 
+/**
+ * Keeps the field within the limit after an edit from `before`. The field is written back
+ * here, not left to the next render: a refused edit changes no state, so nothing would
+ * render, and the caret must stay where the edit was.
+ */
+function limitField(element: HTMLTextAreaElement, before: string): string {
+  const edit = limitEdit(before, element.value, element.selectionEnd);
+  if (edit.text !== element.value) {
+    element.value = edit.text;
+    element.setSelectionRange(edit.caret, edit.caret);
+  }
+  return edit.text;
+}
+
 /** "处理结果": the handling text, growing with its lines, at most 200 characters. */
 export function DelayTextBlock({ field, value, onChange, onFocus, onTap }: DelayTextBlockProps) {
   const composing = useRef(false);
+  // The text before the input method's composition began: its whole result is one edit.
+  const beforeComposition = useRef('');
 
   useLayoutEffect(() => {
     if (field.current) fitHeightToContent(field.current);
@@ -27,7 +43,7 @@ export function DelayTextBlock({ field, value, onChange, onFocus, onTap }: Delay
   // The action key is "done": it closes the keyboard instead of starting a new line. An
   // Enter that confirms an input method's composition is the input method's.
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>): void => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing || composing.current) return;
+    if (event.key !== 'Enter' || event.isComposing || composing.current) return;
     event.preventDefault();
     event.currentTarget.blur();
   };
@@ -43,19 +59,21 @@ export function DelayTextBlock({ field, value, onChange, onFocus, onTap }: Delay
         className={styles.field}
         aria-label="处理结果"
         placeholder="请输入处理结果"
-        enterKeyHint="done"
+        enterkeyhint="done"
         rows={1}
         value={value}
         // Cutting a composition in progress would break the input method: cut when it ends.
-        onChange={(event) =>
-          onChange(composing.current ? event.target.value : limitGraphemes(event.target.value))
-        }
+        onChange={(event) => {
+          const element = event.currentTarget;
+          onChange(composing.current ? element.value : limitField(element, value));
+        }}
         onCompositionStart={() => {
           composing.current = true;
+          beforeComposition.current = value;
         }}
         onCompositionEnd={(event) => {
           composing.current = false;
-          onChange(limitGraphemes(event.currentTarget.value));
+          onChange(limitField(event.currentTarget, beforeComposition.current));
         }}
         onKeyDown={onKeyDown}
         onFocus={onFocus}

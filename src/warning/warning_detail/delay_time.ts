@@ -48,6 +48,44 @@ export function limitGraphemes(text: string, limit: number = HANDLING_TEXT_LIMIT
   return text;
 }
 
+const graphemeCount = (text: string): number => {
+  if (!segmenter) return Array.from(text).length;
+  let count = 0;
+  for (const _ of segmenter.segment(text)) count += 1;
+  return count;
+};
+
+/** A field's text with its caret. */
+export interface FieldEdit {
+  text: string;
+  caret: number;
+}
+
+/**
+ * Applies the length limit to one edit of a field that held `before`: the edit made the text
+ * `after` with the caret at `caret`. An edit within the limit stands. One past it keeps only
+ * as much of the inserted text as fits (nothing when the field was full); the text after the
+ * caret is never cut, and the caret stays at the end of what was kept.
+ */
+export function limitEdit(
+  before: string,
+  after: string,
+  caret: number,
+  limit: number = HANDLING_TEXT_LIMIT,
+): FieldEdit {
+  if (graphemeCount(after) <= limit) return { text: after, caret };
+  const end = Math.min(Math.max(caret, 0), after.length);
+  const tail = after.slice(end);
+  // The edit starts where the two texts first differ, and never inside the untouched tail.
+  let start = 0;
+  const prefixEnd = Math.min(end, before.length - tail.length);
+  while (start < prefixEnd && before[start] === after[start]) start += 1;
+  const head = after.slice(0, start);
+  const room = Math.max(0, limit - graphemeCount(head + tail));
+  const kept = limitGraphemes(after.slice(start, end), room);
+  return { text: head + kept + tail, caret: start + kept.length };
+}
+
 /** The sheet's height: the screen less 212, and never above 9/16 of the available height. */
 export function delaySheetHeight(screenHeight: number): number {
   return Math.max(0, Math.min(screenHeight - 212, (screenHeight * 9) / 16));

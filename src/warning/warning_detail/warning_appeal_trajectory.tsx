@@ -38,10 +38,7 @@ function AppealEntry({ entry, isFirst }: { entry: VQWarningAppealVos; isFirst: b
   const navigator = useNavigator();
   const pictures = appealPictures(entry);
   return (
-    <div
-      className={`${styles.entry} ${styles.appeal}`}
-      style={{ '--fade': entryOpacity(isFirst) } as CSSProperties}
-    >
+    <div className={`${styles.entry} ${styles.appeal}`} style={{ '--fade': entryOpacity(isFirst) }}>
       <div className={styles.appealHead}>
         <AppealStatus entry={entry} isFirst={isFirst} />
         <span className={`${styles.appealTime} ${styles.faded}`}>{entry.appealTime ?? ''}</span>

@@ -24,7 +24,7 @@ function openSheet(record = warning()) {
   act(() => VQWarningDelayPopView.showView(navigator, onResult, record));
   const sheet = () => screen.getAllByRole('dialog')[0]!;
   const field = () => screen.getByRole('textbox', { name: '处理结果' });
-  const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+  const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
   const confirm = () => fireEvent.click(within(sheet()).getByRole('button', { name: '确认' }));
   return { navigator, onResult, sheet, field, type, confirm };
 }

@@ -255,7 +255,7 @@ describe('delayed handling', () => {
         await Promise.resolve();
       });
     }
-    fireEvent.change(screen.getByRole('textbox', { name: '处理结果' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: '处理结果' }), {
       target: { value: text },
     });
     fireEvent.click(

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { cssColor } from '../../extension/color_extension';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import type { VQWarningDetailsVO } from '../model/vq_warning_details_vo';
@@ -13,7 +12,7 @@ function TrajectoryEntry({ entry, isFirst }: { entry: VQWarningDetailsVO; isFirs
     ? cssColor(warningTrajectoryColor(entry.warningLevel))
     : colorVar('5D6581');
   return (
-    <div className={styles.entry} style={{ '--fade': entryOpacity(isFirst) } as CSSProperties}>
+    <div className={styles.entry} style={{ '--fade': entryOpacity(isFirst) }}>
       <h3 className={`${styles.title} ${styles.faded}`} style={{ color: titleColor }}>
         {warningTrajectoryTitle(entry.warningLevel)}
       </h3>
