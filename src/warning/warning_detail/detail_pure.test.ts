@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { delayBody, handleNowTarget } from './detail_actions';
-import { delaySheetHeight, limitGraphemes, reminderText } from './delay_time';
+import { delaySheetHeight, limitEdit, limitGraphemes, reminderText } from './delay_time';
 import {
   countdownKey,
   countdownSeconds,
@@ -92,6 +92,47 @@ describe('delay sheet texts', () => {
     ['👨‍👩‍👧ab', 2, '👨‍👩‍👧a'],
   ])('%s cut at %d characters', (text, limit, cut) => {
     expect(limitGraphemes(text, limit)).toBe(cut);
+  });
+
+  const a = (n: number) => 'a'.repeat(n);
+  it.each([
+    ['an edit within the limit stands', 'abc', 'abXc', 3, 'abXc', 3],
+    [
+      'a full field refuses an insertion in the middle',
+      a(200),
+      a(100) + '了' + a(100),
+      101,
+      a(200),
+      100,
+    ],
+    [
+      'an insertion keeps only what fits',
+      a(198),
+      a(50) + 'ABCDE' + a(148),
+      55,
+      a(50) + 'AB' + a(148),
+      52,
+    ],
+    [
+      'a paste over a selection keeps what fits',
+      a(200),
+      a(10) + 'B'.repeat(15) + a(180),
+      25,
+      a(10) + 'B'.repeat(10) + a(180),
+      20,
+    ],
+    ['a long paste into an empty field keeps 200', '', 'x'.repeat(250), 250, 'x'.repeat(200), 200],
+    ['typing at the end of a full field', a(200), a(201), 201, a(200), 200],
+    [
+      'an emoji with its modifier is kept whole or not at all',
+      a(199),
+      a(199) + '👍🏽👍🏽',
+      207,
+      a(199) + '👍🏽',
+      203,
+    ],
+  ])('%s', (_case, before, after, caret, text, kept) => {
+    expect(limitEdit(before, after, caret)).toEqual({ text, caret: kept });
   });
 
   it.each([

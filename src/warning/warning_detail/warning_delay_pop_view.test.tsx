@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController, NavigatorView } from '../../platform/navigator';
 import { VQEasyLoading } from '../../tool/app_loading';
@@ -138,6 +139,40 @@ describe('VQWarningDelayPopView', () => {
     type('好'.repeat(200) + '了');
     expect((field() as HTMLTextAreaElement).value).toBe('好'.repeat(200));
   });
+
+  it.each([
+    ['a character typed in the middle of a full field', 200, 100, '了', '好'.repeat(200), 100],
+    [
+      'a paste in the middle keeps what fits',
+      198,
+      50,
+      'ABCDE',
+      '好'.repeat(50) + 'AB' + '好'.repeat(148),
+      52,
+    ],
+    [
+      'a paste of 250 into the empty field keeps 200',
+      0,
+      0,
+      '字'.repeat(250),
+      '字'.repeat(200),
+      200,
+    ],
+    ['typing at the end', 199, 199, '了', '好'.repeat(199) + '了', 200],
+  ])(
+    '200-character limit: %s leaves the tail and the caret where they were',
+    async (_case, length, at, inserted, text, caret) => {
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      const { type, field } = openSheet();
+      type('好'.repeat(length));
+      const element = field() as HTMLTextAreaElement;
+      element.focus();
+      element.setSelectionRange(at, at);
+      await user.paste(inserted);
+      expect(element.value).toBe(text);
+      expect([element.selectionStart, element.selectionEnd]).toEqual([caret, caret]);
+    },
+  );
 
   it.each([
     ['the cross', () => fireEvent.click(screen.getByRole('button', { name: '关闭' }))],
