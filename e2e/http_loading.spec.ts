@@ -37,10 +37,16 @@ test.describe('loading box and toasts', () => {
     await openPage(page, sampleApiUrl);
     await page.getByRole('button', { name: '加载', exact: true }).click();
     await expect(box(page)).toContainText('加载中...');
+    // The minimal column: 8 + 34 + 4 + one 11 px line + 8, with no baseline gap under the
+    // animation, whether the ring or the player (fetched after 300 ms) draws it.
+    const size = async () => {
+      const loading = await box(page).boundingBox();
+      return loading && [Math.round(loading.width), Math.round(loading.height)];
+    };
+    expect(await size()).toEqual([70, 67]);
     await expect(page.locator('[data-lottie-path][data-ready="true"] svg')).toBeVisible();
     await expect(box(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)');
-    const loading = await box(page).boundingBox();
-    expect(loading && Math.round(loading.width)).toBeGreaterThan(34);
+    expect(await size()).toEqual([70, 67]);
     await shoot(page, 'loading_box');
 
     await page.getByRole('button', { name: '关闭', exact: true }).dispatchEvent('click');

@@ -54,7 +54,12 @@ export function LoadingIndicatorBox({
         }}
       >
         {indicator !== null && indicator !== undefined && (
-          <div style={{ margin: status !== '' ? insets(theme.textPadding) : 0 }}>{indicator}</div>
+          <div
+            className={styles.indicator}
+            style={{ margin: status !== '' ? insets(theme.textPadding) : 0 }}
+          >
+            {indicator}
+          </div>
         )}
         {status !== '' && (
           <span
