@@ -11,6 +11,9 @@ vi.mock('../platform/lottie/lottie_view', () => ({
 const box = () => screen.queryByTestId('vq-loading-box');
 const mask = () => screen.getByTestId('vq-loading-mask');
 const opacity = () => Number(mask().style.opacity);
+const fading = () => [mask().style.opacity, mask().style.transition];
+/** The element the box fades with: the one around the box frame. */
+const fadeOf = (element: HTMLElement | null) => element!.parentElement!.parentElement!;
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -42,15 +45,17 @@ describe('VQEasyLoading', () => {
   it('fades a toast in over 200 ms, keeps it 1.5 s, then fades it out in 200 ms', async () => {
     await call(() => VQEasyLoading.showToast('已复制'));
     expect(box()?.textContent).toBe('已复制');
-    expect(opacity()).toBe(0);
-    await advance(200);
-    expect(opacity()).toBe(1);
-    await advance(1499);
-    expect(opacity()).toBe(1);
-    await advance(100);
-    expect(opacity()).toBeGreaterThan(0);
-    expect(opacity()).toBeLessThan(1);
-    await advance(101);
+    // Each fade is one CSS transition of the mask and the box, drawn when it starts.
+    expect(fading()).toEqual(['1', 'opacity 200ms linear']);
+    expect(fadeOf(box()).style.transition).toBe('opacity 200ms linear');
+    await advance(200 + 1499);
+    expect(fading()).toEqual(['1', 'opacity 200ms linear']);
+    await advance(1);
+    expect(fading()).toEqual(['0', 'opacity 200ms linear']);
+    expect(fadeOf(box()).style.opacity).toBe('0');
+    await advance(199);
+    expect(box()).not.toBeNull();
+    await advance(1);
     expect(box()).toBeNull();
     expect(VQBaseLoading.isShow).toBe(false);
   });

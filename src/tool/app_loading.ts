@@ -6,18 +6,28 @@ import { LottieView } from '../platform/lottie/lottie_view';
 import { VQAppTheme } from './app_theme';
 
 const DEFAULT_LOADING_ANIMATION = 'assets/images/common_loading.json';
+/**
+ * Most boxes are gone within a few hundred milliseconds; those never fetch the player
+ * (about 46 KB gzip) or the animation, and show the CSS ring.
+ */
+const PLAYER_AFTER_MS = 300;
 const WHITE = 0xffffffff;
 
 function loadingIndicator() {
   const skinAnimation = VQAppTheme.instance.skinModel?.general_file_loading_ios ?? null;
   if (skinAnimation !== null && skinAnimation !== '') {
-    return createElement(LottieView, { path: skinAnimation, loop: true });
+    return createElement(LottieView, {
+      path: skinAnimation,
+      loop: true,
+      loadAfterMs: PLAYER_AFTER_MS,
+    });
   }
   return createElement(LottieView, {
     path: DEFAULT_LOADING_ANIMATION,
     loop: true,
     width: 34,
     height: 34,
+    loadAfterMs: PLAYER_AFTER_MS,
   });
 }
 

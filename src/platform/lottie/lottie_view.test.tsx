@@ -29,6 +29,7 @@ const view = () => document.querySelector<HTMLElement>('[data-lottie-path]');
 
 describe('LottieView', () => {
   afterEach(() => {
+    loadAnimation.mockClear();
     clearAnimationDataForTests();
     vi.unstubAllGlobals();
   });
@@ -44,6 +45,30 @@ describe('LottieView', () => {
     expect(loadAnimation.mock.calls[0]?.[0]).toMatchObject({ loop: true, animationData: doc });
     unmount();
     expect(animation.destroy).toHaveBeenCalled();
+  });
+
+  it('fetches nothing for a view gone before loadAfterMs, and plays one that stayed that long', async () => {
+    vi.useFakeTimers();
+    try {
+      serve(() => Promise.resolve(Response.json(doc)));
+      const passing = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      const early = render(<LottieView path="assets/images/a.json" loop loadAfterMs={300} />);
+      await passing(299);
+      early.unmount();
+      await passing(1000);
+      expect(fetch).not.toHaveBeenCalled();
+      expect(loadAnimation).not.toHaveBeenCalled();
+
+      render(<LottieView path="assets/images/a.json" loop loadAfterMs={300} />);
+      await passing(299);
+      expect(fetch).not.toHaveBeenCalled();
+      expect(view()?.querySelector('span')).not.toBeNull();
+      await passing(1);
+      expect(fetch).toHaveBeenCalledExactlyOnceWith('assets/images/a.json');
+      expect(view()?.dataset.ready).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -10,6 +10,11 @@ export interface LottieViewProps {
   /** CSS pixels; without a size the view takes the animation's own size. */
   width?: number;
   height?: number;
+  /**
+   * Fetch the player and the animation only once the view has been on screen this long; a
+   * view that goes sooner never loads them, and the spinner is all it shows.
+   */
+  loadAfterMs?: number;
 }
 
 interface NaturalSize {
@@ -18,11 +23,11 @@ interface NaturalSize {
 }
 
 /**
- * Plays a Lottie animation. The player is loaded on first use so it never holds up a page;
- * a small CSS spinner stands in until the player and the animation are ready, and stays
- * when either cannot be loaded.
+ * Plays a Lottie animation. The player is loaded on first use (or once the view has been on
+ * screen for `loadAfterMs`) so it never holds up a page; a small CSS spinner stands in until
+ * the player and the animation are ready, and stays when either cannot be loaded.
  */
-export function LottieView({ path, loop, width, height }: LottieViewProps) {
+export function LottieView({ path, loop, width, height, loadAfterMs = 0 }: LottieViewProps) {
   const host = useRef<HTMLDivElement>(null);
   // The animation (path and loop) the player shows now; another one shows the spinner.
   const [playing, setPlaying] = useState<string | null>(null);
@@ -33,30 +38,34 @@ export function LottieView({ path, loop, width, height }: LottieViewProps) {
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | null = null;
-    Promise.all([loadLottiePlayer(), loadAnimationData(path)])
-      .then(([player, data]) => {
-        const container = host.current;
-        if (cancelled || container === null) return;
-        if (data.width > 0 && data.height > 0)
-          setNatural({ width: data.width, height: data.height });
-        const animation = player.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          animationData: data.json,
+    const load = () =>
+      Promise.all([loadLottiePlayer(), loadAnimationData(path)])
+        .then(([player, data]) => {
+          const container = host.current;
+          if (cancelled || container === null) return;
+          if (data.width > 0 && data.height > 0)
+            setNatural({ width: data.width, height: data.height });
+          const animation = player.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: true,
+            animationData: data.json,
+          });
+          destroy = () => animation.destroy();
+          setPlaying(key);
+        })
+        .catch(() => {
+          // The spinner keeps standing in: a missing animation must never break the page.
         });
-        destroy = () => animation.destroy();
-        setPlaying(key);
-      })
-      .catch(() => {
-        // The spinner keeps standing in: a missing animation must never break the page.
-      });
+    const timer = loadAfterMs > 0 ? setTimeout(() => void load(), loadAfterMs) : null;
+    if (timer === null) void load();
     return () => {
       cancelled = true;
+      if (timer !== null) clearTimeout(timer);
       destroy?.();
     };
-  }, [path, loop, key]);
+  }, [path, loop, key, loadAfterMs]);
 
   const boxWidth = width ?? natural?.width ?? 34;
   const boxHeight = height ?? natural?.height ?? 34;

@@ -1,20 +1,34 @@
 type Listener = () => void;
 
+/** One run of the value: drawn as a CSS transition from `from` to `to` over `durationMs`. */
+export interface AnimationRun {
+  readonly from: number;
+  readonly to: number;
+  /** 0 draws `to` at once. */
+  readonly durationMs: number;
+}
+
 /**
- * A value running between 0 and 1 over a fixed duration. Frames redraw through
- * requestAnimationFrame; a timer ends each run on time even where frames are throttled
- * (a hidden WebView), so a box can never stay half faded. A run cut short by another run
- * or by `dispose` reports `false`, so whoever waited on it does not act on a stale end.
+ * A value running between 0 and 1 over a fixed duration. The browser draws each run as one
+ * CSS transition, so listeners hear only when a run starts or is cut short, never per frame.
+ * A timer ends each run on time even where frames are throttled (a hidden WebView), so a
+ * box can never stay half faded. A run cut short by another run or by `dispose` reports
+ * `false`, so whoever waited on it does not act on a stale end.
  */
 export class AnimationController {
-  private _value = 0;
+  private _run: AnimationRun = { from: 0, to: 0, durationMs: 0 };
+  private startedAt = 0;
   private readonly listeners = new Set<Listener>();
-  private run: { cancel: () => void } | null = null;
+  private pending: { cancel: () => void } | null = null;
 
   constructor(readonly durationMs: number) {}
 
+  /** Where the value is now, worked out from the clock. */
   get value(): number {
-    return this._value;
+    const { from, to, durationMs } = this._run;
+    if (durationMs === 0) return to;
+    const t = Math.min(1, (performance.now() - this.startedAt) / durationMs);
+    return from + (to - from) * t;
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -22,7 +36,7 @@ export class AnimationController {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getValue = (): number => this._value;
+  readonly getRun = (): AnimationRun => this._run;
 
   forward(from?: number): Promise<boolean> {
     return this.animateTo(1, from);
@@ -34,48 +48,61 @@ export class AnimationController {
 
   /** Stops a running animation where it is; its waiter hears `false`. */
   stop(): void {
-    this.run?.cancel();
-    this.run = null;
+    if (this.pending === null) return;
+    const value = this.value;
+    this.cancelPending();
+    this.draw({ from: value, to: value, durationMs: 0 });
   }
 
   dispose(): void {
-    this.stop();
+    this.cancelPending();
     this.listeners.clear();
   }
 
+  private cancelPending(): void {
+    this.pending?.cancel();
+    this.pending = null;
+  }
+
   private animateTo(target: 0 | 1, from: number | undefined): Promise<boolean> {
-    this.stop();
-    if (from !== undefined) this.setValue(from);
-    const start = this._value;
-    const distance = Math.abs(target - start);
-    if (distance === 0) return Promise.resolve(true);
-    const totalMs = this.durationMs * distance;
-    const startedAt = performance.now();
+    const start = from ?? this.value;
+    this.cancelPending();
+    const totalMs = this.durationMs * Math.abs(target - start);
+    // Already there: nothing to draw.
+    if (totalMs === 0 && start === this.value) return Promise.resolve(true);
+    this.startedAt = performance.now();
+    this.draw({ from: start, to: target, durationMs: totalMs });
+    if (totalMs === 0) return Promise.resolve(true);
     return new Promise<boolean>((resolve) => {
-      let frame = 0;
-      const tick = () => {
-        const t = Math.min(1, (performance.now() - startedAt) / totalMs);
-        this.setValue(start + (target - start) * t);
-        frame = requestAnimationFrame(tick);
-      };
       const settle = (completed: boolean) => {
-        cancelAnimationFrame(frame);
         clearTimeout(timer);
-        this.run = null;
+        this.pending = null;
         resolve(completed);
       };
-      const timer = setTimeout(() => {
-        this.setValue(target);
-        settle(true);
-      }, totalMs);
-      frame = requestAnimationFrame(tick);
-      this.run = { cancel: () => settle(false) };
+      const timer = setTimeout(() => settle(true), totalMs);
+      this.pending = { cancel: () => settle(false) };
     });
   }
 
-  private setValue(value: number): void {
-    if (value === this._value) return;
-    this._value = value;
+  private draw(run: AnimationRun): void {
+    this._run = run;
     for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * Draws a run on elements: the start value at once, then a transition to the end value.
+ * Reading the computed style in between makes the browser take the start value, so the
+ * transition runs from it even on an element that has just been inserted.
+ */
+export function drawRun(elements: readonly (HTMLElement | null)[], run: AnimationRun): void {
+  for (const element of elements) {
+    if (element === null) continue;
+    element.style.transition = 'none';
+    element.style.opacity = String(run.from);
+    if (run.durationMs === 0) continue;
+    void getComputedStyle(element).opacity;
+    element.style.transition = `opacity ${run.durationMs}ms linear`;
+    element.style.opacity = String(run.to);
   }
 }

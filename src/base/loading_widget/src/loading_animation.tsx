@@ -1,14 +1,21 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 export type Alignment = 'topCenter' | 'center' | 'bottomCenter';
 
-/** How a box appears and fades: given the box, the controller's value (0 to 1) and where it sits. */
+/**
+ * How a box appears and fades: wraps the box in the element whose style the controller's
+ * runs animate (`fade`), given where the box sits.
+ */
 export interface VQBaseLoadingAnimation {
-  buildWidget(child: ReactNode, value: number, alignment: Alignment): ReactNode;
+  buildWidget(
+    child: ReactNode,
+    fade: RefObject<HTMLDivElement | null>,
+    alignment: Alignment,
+  ): ReactNode;
 }
 
 export class OpacityAnimation implements VQBaseLoadingAnimation {
-  buildWidget(child: ReactNode, value: number): ReactNode {
-    return <div style={{ opacity: value }}>{child}</div>;
+  buildWidget(child: ReactNode, fade: RefObject<HTMLDivElement | null>): ReactNode {
+    return <div ref={fade}>{child}</div>;
   }
 }

@@ -1,15 +1,25 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { cssColor } from '../../../extension/color_extension';
+import { drawRun } from './animation_controller';
 import type { VQBaseLoadingContainer } from './loading_container';
 import { VQBaseLoadingContainerState } from './loading_container_state';
 import { VQBaseLoadingTheme } from './loading_theme';
 import { LoadingIndicatorBox } from './loading_indicator_box';
 import styles from './loading.module.css';
 
-/** Draws one box over its mask, redrawn on every tick of its appear or fade animation. */
+/**
+ * Draws one box over its mask. Each appear or fade run renders once (so a fading box takes
+ * the theme's look of that moment) and is drawn as a CSS transition of the mask and the box.
+ */
 export function VQBaseLoadingContainerView({ container }: { container: VQBaseLoadingContainer }) {
   const [state] = useState(() => new VQBaseLoadingContainerState(container));
-  const value = useSyncExternalStore(state.controller.subscribe, state.controller.getValue);
+  const run = useSyncExternalStore(state.controller.subscribe, state.controller.getRun);
+  const mask = useRef<HTMLDivElement>(null);
+  const fade = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    drawRun([mask.current, fade.current], run);
+  }, [run]);
 
   useLayoutEffect(() => {
     state.start();
@@ -25,16 +35,16 @@ export function VQBaseLoadingContainerView({ container }: { container: VQBaseLoa
       aria-busy={container.indicator !== null || undefined}
     >
       <div
+        ref={mask}
         className={styles.mask}
         data-testid="vq-loading-mask"
         style={{
           backgroundColor: cssColor(state.maskColor),
-          opacity: value,
           pointerEvents: state.ignoring ? 'none' : 'auto',
         }}
       />
       <div className={styles.boxSlot}>
-        {VQBaseLoadingTheme.loadingAnimation.buildWidget(box, value, state.alignment)}
+        {VQBaseLoadingTheme.loadingAnimation.buildWidget(box, fade, state.alignment)}
       </div>
     </div>
   );
