@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VQCountdownManager } from '../../tool/countdown_manager';
+import { componentsRenderedDuring } from '../../test_support/render_recorder';
 import { setupCountdownFakeTimers } from '../../tool/countdown_manager_testing';
 import { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { VQWarningDetailInfoItem } from './warning_detail_info_item';
@@ -115,18 +116,26 @@ describe('VQWarningDetailInfoItem', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('a tick redraws the card, not the page around it', () => {
-    let pageRenders = 0;
+  it('a tick renders the countdown text alone and changes one text node', () => {
     function Page() {
-      pageRenders += 1;
       const [data] = useState(() => record({ upgradeGapTime: 30 }));
       return <VQWarningDetailInfoItem record={data} onFinish={() => undefined} />;
     }
     render(<Page />);
-    const before = pageRenders;
-    advance(3000);
-    expect(upgradeLine()).toBe('距升为二级预警还剩 00:00:28');
-    expect(pageRenders).toBe(before);
+    advance(1000);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    const rendered = componentsRenderedDuring(() => advance(1000));
+    const changed = new Set(observer.takeRecords().map((change) => change.target));
+    observer.disconnect();
+    expect(rendered).toEqual(['CountdownText']);
+    expect([...changed].map((node) => node.textContent)).toEqual(['00:00:29']);
+    expect(upgradeLine()).toBe('距升为二级预警还剩 00:00:29');
   });
 
   it.each([

@@ -3,12 +3,14 @@ import { VQCountdownManager } from '../../tool/countdown_manager';
 import { TextHighLight } from '../../tool/text_high_light';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { warningTypeFirstLine } from '../model/warning_codes';
+import { CountdownText } from './countdown_text';
 import {
   countdownKey,
   countdownSeconds,
   initialCountdownText,
   showsUpgradeLine,
 } from './info_item_countdown';
+import { LiveText } from './live_text';
 import styles from './warning_detail_info_item.module.css';
 import { colorVar } from '../../extension/palette';
 
@@ -22,15 +24,15 @@ const baseStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: colorVa
 const overdueStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: colorVar('F8A651') };
 
 /**
- * The warning's facts and the live countdown to its next level. The countdown text lives in
- * this card's own state, so a tick redraws the card and nothing else; it is started once,
- * from the record the card was created with, and goes on unchanged through reloads.
+ * The warning's facts and the live countdown to its next level. A tick changes only the
+ * countdown's live text, so it renders the countdown text and nothing else; the countdown is
+ * started once, from the record the card was created with, and goes on through reloads.
  */
 export function VQWarningDetailInfoItem({ record, onFinish }: VQWarningDetailInfoItemProps) {
   const [startRecord] = useState(record);
   const key = countdownKey(startRecord?.id ?? null);
-  const [countdown, setCountdown] = useState(() =>
-    initialCountdownText(record?.upgradeGapTime ?? null),
+  const [countdown] = useState(
+    () => new LiveText(initialCountdownText(record?.upgradeGapTime ?? null)),
   );
   const finish = useRef(onFinish);
   useLayoutEffect(() => {
@@ -45,13 +47,13 @@ export function VQWarningDetailInfoItem({ record, onFinish }: VQWarningDetailInf
       key,
       () => {
         finish.current(true);
-        setCountdown('00:00:00');
+        countdown.set('00:00:00');
       },
-      setCountdown,
+      countdown.set,
       seconds,
     );
     return () => manager.cancelCountdown(key);
-  }, [key, startRecord]);
+  }, [key, startRecord, countdown]);
 
   const overdue = record?.morethanTime ?? '';
   return (
@@ -80,7 +82,7 @@ export function VQWarningDetailInfoItem({ record, onFinish }: VQWarningDetailInf
           <p className={styles.line}>
             升级警告：
             <span className={styles.warning}>
-              距升为{record?.nextLevelWarning ?? ''}预警还剩 {countdown}
+              距升为{record?.nextLevelWarning ?? ''}预警还剩 <CountdownText text={countdown} />
             </span>
           </p>
         )}
