@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 import type { HostStore, ModuleContainer } from './host_store';
 import styles from './phone_frame.module.css';
 
-/** One host container: a WebView stand-in loading the module bundle. */
+/**
+ * One host container: a WebView stand-in loading the module bundle. Like a host should, it
+ * names the container's first route in the address, so the module fetches that page's code
+ * while it boots.
+ */
 export function ModuleFrame({
   store,
   container,
@@ -24,7 +28,7 @@ export function ModuleFrame({
       <iframe
         ref={attach}
         className={styles.frame}
-        src="/index.html"
+        src={`/index.html#route=${encodeURIComponent(container.name)}`}
         title={`模块容器 ${container.id}：${container.name}`}
         data-testid="module-frame"
       />

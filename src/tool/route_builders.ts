@@ -5,20 +5,31 @@ import { isJsonObject } from '../platform/json/readers';
 import type { RouteKind, RouteSpec } from '../platform/navigator';
 import { RouteArgumentsError, VQArgumentsModel } from '../service/http_model';
 
-/**
- * Builds the route of a request, or gives null for arguments it refuses, telling `onRefused`
- * which key is wrong and why; nothing of a refused request is applied.
- */
-export type RouteBuilder = (
+/** How a builder's request was refused: which key is wrong and why. */
+type OnRefused = (refusal: RouteRefusal) => void;
+
+type BuildRoute = (
   settings: RouteRequest,
   uniqueId: string,
-  onRefused?: (refusal: RouteRefusal) => void,
+  onRefused?: OnRefused,
 ) => RouteSpec | null;
+
+/**
+ * Builds the route of a request, or gives null for arguments it refuses, telling `onRefused`
+ * which key is wrong and why; nothing of a refused request is applied. `preload` fetches the
+ * page's code ahead of any request.
+ */
+export type RouteBuilder = BuildRoute & { preload?: () => Promise<unknown> };
+
+const withPreload = (
+  build: BuildRoute,
+  page: { preload?: () => Promise<unknown> },
+): RouteBuilder => (page.preload ? Object.assign(build, { preload: page.preload }) : build);
 
 function refused(
   settings: RouteRequest,
   refusal: RouteRefusal,
-  onRefused: ((refusal: RouteRefusal) => void) | undefined,
+  onRefused: OnRefused | undefined,
 ): null {
   debugLog(`路由 ${settings.name} 参数错误: ${refusal.refused}`, refusal.reason);
   onRefused?.(refusal);
@@ -40,11 +51,18 @@ export function lazyPage<P extends object>(
 ): PageComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  // A failed fetch is forgotten, so a later push (after one at boot, say) tries again.
   const preload = () =>
-    (loading ??= load().then((page) => {
-      loaded = page;
-      return page;
-    }));
+    (loading ??= load().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const Suspended = lazy(() => preload().then((page) => ({ default: page })));
   const Page = (props: P) => createElement(loaded ?? Suspended, props);
   return Object.assign(Page, { preload });
@@ -72,7 +90,7 @@ export function parsedRoute<P extends object>(
   readProps: (args: VQArgumentsModel) => P,
   connection: ConnectionRule = 'keep',
 ): RouteBuilder {
-  return (settings, _uniqueId, onRefused) => {
+  return withPreload((settings, _uniqueId, onRefused) => {
     try {
       const args = VQArgumentsModel.decode(settings.arguments);
       const props = readProps(args);
@@ -85,7 +103,7 @@ export function parsedRoute<P extends object>(
       }
       throw error;
     }
-  };
+  }, page);
 }
 
 /**
@@ -97,13 +115,13 @@ export function plainRoute(
   kind: RouteKind = 'page',
   label?: string,
 ): RouteBuilder {
-  return (settings) => routeOf(settings.name, kind, page, {}, label);
+  return withPreload((settings) => routeOf(settings.name, kind, page, {}, label), page);
 }
 
 /** The sample pages: they read nothing, and take their raw "data" only as text or absent. */
 export function sampleRoute(page: PageComponent<object>): RouteBuilder {
   const plain = plainRoute(page);
-  return (settings, uniqueId, onRefused) => {
+  return withPreload((settings, uniqueId, onRefused) => {
     const raw = settings.arguments;
     const data = isJsonObject(raw) ? raw.data : undefined;
     if (data !== undefined && data !== null && typeof data !== 'string') {
@@ -114,5 +132,5 @@ export function sampleRoute(page: PageComponent<object>): RouteBuilder {
       );
     }
     return plain(settings, uniqueId, onRefused);
-  };
+  }, page);
 }
