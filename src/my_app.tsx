@@ -31,20 +31,6 @@ export function refusedRoute(settings: RouteRequest, refusal: RouteRefusal): Rou
 
 const knowsRoute = (name: string) => routerMap.has(name);
 
-/**
- * Starts fetching the code of the route a host named in the page address, so the push that
- * follows finds it loaded. A name the module does not know is left for the push to refuse.
- */
-export function preloadRoute(name: string | null): void {
-  if (name === null) return;
-  void routerMap
-    .get(name)
-    ?.preload?.()
-    .catch(() => {
-      // The push fetches the page again and deals with a failure there.
-    });
-}
-
 const installNavigatorKey = (navigator: NavigatorHandle | null) => {
   VQAppTool.navigatorKey.current = navigator;
 };
