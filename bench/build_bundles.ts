@@ -6,13 +6,24 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 export const moduleDist = fileURLToPath(new URL('../dist', import.meta.url));
 export const emptyDist = fileURLToPath(new URL('build/empty', import.meta.url));
 
-/** The module bundle exactly as `npm run build` makes it. */
-export async function buildModule(): Promise<void> {
-  await build({
-    root: repoRoot,
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    logLevel: 'warn',
-  });
+/**
+ * The module bundle as `npm run build` makes it, with its policy's connect-src narrowed to
+ * this run's sample API: the shipped policy allows https origins only, and the sample API
+ * answers on plain http.
+ */
+export async function buildModule(apiOrigin: string): Promise<void> {
+  const listed = process.env.VITE_API_ORIGINS;
+  process.env.VITE_API_ORIGINS = apiOrigin;
+  try {
+    await build({
+      root: repoRoot,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      logLevel: 'warn',
+    });
+  } finally {
+    if (listed === undefined) delete process.env.VITE_API_ORIGINS;
+    else process.env.VITE_API_ORIGINS = listed;
+  }
 }
 
 /** The empty React page with the same plugin, base and target as the module. */

@@ -8,13 +8,16 @@ interface Batch {
   tick: boolean;
   inside: number;
   outside: number;
+  /** Components inside the card that rendered for this batch. */
+  renders: number;
 }
 
 interface Observation {
   batches: Batch[];
   texts: string[];
   outsidePlaces: Record<string, number>;
-  commits: number;
+  /** Looks at the tree that found renders; null when no Preact tree was found. */
+  commits: number | null;
   renders: {
     inside: number;
     outside: number;
@@ -37,8 +40,11 @@ export interface CountdownResult {
   /** Mutated nodes inside the card per tick batch. */
   cardNodesPerTick: number[];
   outsidePlaces: Record<string, number>;
-  reactCommits: number;
+  /** Batches of renders seen; null when the render counter found no Preact tree. */
+  renderBatches: number | null;
   cardRenders: number;
+  /** Components rendered inside the card per tick batch. */
+  cardRendersPerTick: number[];
   outsideRenders: number;
   outsideRenderPlaces: Record<string, number>;
   /** Components rendered per commit, inside and outside the card. */
@@ -48,7 +54,7 @@ export interface CountdownResult {
 
 /**
  * Opens the warning detail page as a container's root and watches #root for `windowMs` while
- * the countdown ticks: which nodes change, and which components React renders, inside the
+ * the countdown ticks: which nodes change, and which components Preact renders, inside the
  * card holding "升级警告：" and outside it.
  */
 export async function observeCountdown(
@@ -60,9 +66,7 @@ export async function observeCountdown(
   const live = await openLiveContainer(
     browser,
     host,
-    '/module/index.html',
-    'warning_detail_page',
-    args,
+    { src: '/module/index.html', name: 'warning_detail_page', args },
     benchInstruments,
   );
   try {
@@ -86,8 +90,9 @@ export async function observeCountdown(
       outsideNodes: sum(seen.batches.map((batch) => batch.outside)),
       cardNodesPerTick: ticks.map((batch) => batch.inside),
       outsidePlaces: seen.outsidePlaces,
-      reactCommits: seen.commits,
+      renderBatches: seen.commits,
       cardRenders: seen.renders.inside,
+      cardRendersPerTick: ticks.map((batch) => batch.renders),
       outsideRenders: seen.renders.outside,
       outsideRenderPlaces: seen.renders.places,
       rendersPerCommit: seen.renders.perCommit,

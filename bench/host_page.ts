@@ -1,7 +1,8 @@
 /**
  * The minimal host the benchmark drives: it opens a container iframe, answers its `ready` with
- * a `push`, and notes when the container's #root first holds text. Times are taken on the
- * container's own clock so its resource timings compare directly. The last container stays
+ * a `push`, and notes when the container's #root first holds text and, when a data text is
+ * given, when that text first shows. Times are taken on the container's own clock so its
+ * resource timings, paint and long-task entries compare directly. The last container stays
  * reachable as `containerFrame`, and `postToContainer` sends it further host messages.
  */
 export const benchHostPage = `<!doctype html>
@@ -10,7 +11,21 @@ export const benchHostPage = `<!doctype html>
 <script>
 window.postToContainer = (message) =>
   window.containerFrame.contentWindow.postMessage({ vqBridge: 1, ...message }, location.origin);
-window.openContainer = (src, name, args) => new Promise((resolve, reject) => {
+
+// The container's first contentful paint: nothing is painted before the push, so it is the
+// push's first paint. Chromium reports it a moment after the frame.
+const firstPaint = (view) => new Promise((resolve) => {
+  const observer = new view.PerformanceObserver((list) => {
+    const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+    if (!entry) return;
+    observer.disconnect();
+    resolve(entry.startTime);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  setTimeout(() => { observer.disconnect(); resolve(null); }, 3000);
+});
+
+window.openContainer = (src, name, args, dataText) => new Promise((resolve, reject) => {
   const frame = document.createElement('iframe');
   window.containerFrame = frame;
   frame.width = '390';
@@ -19,20 +34,29 @@ window.openContainer = (src, name, args) => new Promise((resolve, reject) => {
   const onMessage = (event) => {
     if (event.source !== frame.contentWindow || event.data?.type !== 'ready') return;
     removeEventListener('message', onMessage);
-    const clock = frame.contentWindow.performance;
+    const view = frame.contentWindow;
+    const clock = view.performance;
     const root = frame.contentDocument.getElementById('root');
-    const observer = new MutationObserver(() => {
-      if (root.textContent.trim() === '') return;
-      const content = clock.now();
+    let content = null;
+    let data = null;
+    const finish = async () => {
       observer.disconnect();
+      const paint = await firstPaint(view);
       const resources = clock.getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= content)
-        .map((entry) => entry.name);
-      resolve({ pushedAt, content, document: frame.contentWindow.location.href, resources });
+        .filter((entry) => entry.responseEnd > 0)
+        .map((entry) => ({ url: entry.name, end: entry.responseEnd }));
+      const longTasks = (view.__startup?.longTasks ?? []).map((task) => ({ ...task }));
+      resolve({ pushedAt, content, data, paint, document: view.location.href, resources, longTasks });
+    };
+    const observer = new MutationObserver(() => {
+      const text = root.textContent;
+      if (content === null && text.trim() !== '') content = clock.now();
+      if (data === null && dataText && text.includes(dataText)) data = clock.now();
+      if (content !== null && (!dataText || data !== null)) void finish();
     });
     observer.observe(root, { childList: true, subtree: true, characterData: true });
     const pushedAt = clock.now();
-    frame.contentWindow.postMessage(
+    view.postMessage(
       { vqBridge: 1, type: 'push', name, arguments: args, uniqueId: 'bench-1' },
       location.origin,
     );
@@ -40,6 +64,19 @@ window.openContainer = (src, name, args) => new Promise((resolve, reject) => {
   addEventListener('message', onMessage);
   frame.src = src;
   document.body.append(frame);
-  setTimeout(() => reject(new Error('no first content within 10 s')), 10000);
+  setTimeout(() => reject(new Error('no ' + (dataText ? 'data' : 'first content') + ' within 10 s')), 10000);
 });
 </script>`;
+
+/**
+ * Runs in every frame before its own scripts: long tasks are only seen by an observer, so
+ * one is listening from the container's start.
+ */
+export const startupProbe = String.raw`(() => {
+window.__startup = { longTasks: [] };
+try {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__startup.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+} catch {}
+})();`;

@@ -2,8 +2,7 @@
  * Instruments installed in every frame before the page's own scripts (as text, so the
  * TypeScript loader cannot rewrite the functions). `window.__bench` offers:
  * - live timers and window/document listeners, each with the bundle file that created it;
- * - the components React rendered in each commit (through the developer-tools hook, which
- *   production React also calls), kept only while `react.recording` is on;
+ * - the components Preact rendered between two looks at its tree (see renderedSinceLastLook);
  * - waits on the container's page stack, and the countdown observation.
  * The bench's own waits use the saved timer functions, so they never count as the page's.
  */
@@ -99,41 +98,28 @@ const live = () => {
   };
 };
 
-// React's developer-tools hook: which components rendered in each commit.
-const react = { recording: false, commits: [] };
-const componentTags = new Set([0, 1, 11, 14, 15]);
-const performedWork = 1;
-const hostTags = new Set([5, 6, 26, 27]);
-const hostOf = (fiber) => {
-  for (let node = fiber; node; node = node.child) if (hostTags.has(node.tag)) return node.stateNode;
-  return null;
-};
-let previousFibers = new WeakSet();
-window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-  supportsFiber: true,
-  renderers: new Map(),
-  inject: () => 1,
-  checkDCE: () => {},
-  onScheduleFiberRoot: () => {},
-  onCommitFiberUnmount: () => {},
-  onPostCommitFiberRoot: () => {},
-  setStrictMode: () => {},
-  onCommitFiberRoot: (_id, root) => {
-    // A fiber skipped by this render is the very object of the last commit, flags and all,
-    // so every commit is walked to know the last one's fibers.
-    const seen = new WeakSet();
-    const rendered = [];
-    const stack = [root.current];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      seen.add(fiber);
-      if (react.recording && componentTags.has(fiber.tag) && (fiber.flags & performedWork) && !previousFibers.has(fiber)) rendered.push(hostOf(fiber));
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
+// Which components rendered. Preact keeps the rendered tree on the root element: an element's
+// children under __k, a component element's first DOM node under __e. Rendering a component
+// gives it a new element object, so the component elements that are new since the last look
+// are the ones that rendered (one that bailed out through memo would count too: none does).
+let knownElements = new WeakSet();
+const renderedSinceLastLook = () => {
+  const top = root().__k;
+  if (!top) return null;
+  const seen = new WeakSet();
+  const rendered = [];
+  const stack = [top];
+  while (stack.length > 0) {
+    const element = stack.pop();
+    if (!element || typeof element !== 'object') continue;
+    if (typeof element.type === 'function') {
+      seen.add(element);
+      if (!knownElements.has(element)) rendered.push(element.__e ?? null);
     }
-    previousFibers = seen;
-    if (react.recording) react.commits.push(rendered);
-  },
+    if (Array.isArray(element.__k)) for (const child of element.__k) stack.push(child);
+  }
+  knownElements = seen;
+  return rendered;
 };
 
 const wait = (ms) => new Promise((resolve) => originalSetTimeout(resolve, ms));
@@ -191,6 +177,13 @@ const observeCountdown = async (ms) => {
   const texts = [countdown.textContent];
   const batches = [];
   const outsidePlaces = {};
+  const commits = [];
+  const look = () => {
+    const rendered = renderedSinceLastLook();
+    if (rendered !== null && rendered.length > 0) commits.push(rendered);
+  };
+  // The first look learns the tree as it stands; only later looks count.
+  const counting = renderedSinceLastLook() !== null;
   const observer = new MutationObserver((records) => {
     const inside = new Set();
     const outside = new Set();
@@ -206,16 +199,18 @@ const observeCountdown = async (ms) => {
     const text = countdown.textContent;
     const tick = text !== texts[texts.length - 1];
     if (tick) texts.push(text);
-    batches.push({ tick, inside: inside.size, outside: outside.size });
+    const renderedBefore = commits.length;
+    if (counting) look();
+    const rendered = commits.length > renderedBefore ? commits[commits.length - 1] : [];
+    batches.push({ tick, inside: inside.size, outside: outside.size, renders: rendered.filter((host) => host && card.contains(host)).length });
   });
-  react.commits = [];
-  react.recording = true;
   observer.observe(root(), { subtree: true, childList: true, attributes: true, characterData: true });
   await wait(ms);
   observer.disconnect();
-  react.recording = false;
+  // Components that rendered without changing the DOM are caught by a last look.
+  if (counting) look();
   const renders = { inside: 0, outside: 0, places: {}, perCommit: [] };
-  for (const commit of react.commits) {
+  for (const commit of commits) {
     const counted = { inside: 0, outside: 0 };
     renders.perCommit.push(counted);
     for (const host of commit) {
@@ -230,7 +225,7 @@ const observeCountdown = async (ms) => {
       renders.places[place] = (renders.places[place] || 0) + 1;
     }
   }
-  return { batches, texts, outsidePlaces, commits: react.commits.length, renders, cardAttached: root().contains(card) };
+  return { batches, texts, outsidePlaces, commits: counting ? commits.length : null, renders, cardAttached: root().contains(card) };
 };
 
 window.__bench = { live, routeShown, routeLeaving, settled, observeCountdown };

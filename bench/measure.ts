@@ -1,22 +1,34 @@
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Frame, Page } from '@playwright/test';
+import { startupProbe } from './host_page';
 import type { StaticServer } from './static_server';
 
 export interface ContainerRun {
   /** From posting `push` to the container's first text, in ms. */
   pushToContentMs: number;
+  /** From posting `push` to the container's first contentful paint, in ms (null: none seen). */
+  pushToPaintMs: number | null;
+  /** From posting `push` to the data text on screen, in ms (null: no data text asked for). */
+  pushToDataMs: number | null;
   /** From the container's navigation start to its first text, in ms. */
   startToContentMs: number;
+  /** The longest task from the container's start to its first text, in ms (0: none over 50). */
+  longestTaskMs: number;
   /** Every URL the container had loaded by its first text, its document first. */
   loaded: string[];
+  /** Every URL the container had loaded by the time its data showed (or its first text). */
+  loadedByData: string[];
 }
 
 interface HostResult {
   pushedAt: number;
   content: number;
+  data: number | null;
+  paint: number | null;
   document: string;
-  resources: string[];
+  resources: { url: string; end: number }[];
+  longTasks: { start: number; duration: number }[];
 }
 
 export interface LiveContainer {
@@ -27,59 +39,78 @@ export interface LiveContainer {
   run: ContainerRun;
 }
 
+/** What to open: the container's address, the route to push, and the text that means data. */
+export interface ContainerTarget {
+  src: string;
+  name: string;
+  args: unknown;
+  dataText?: string;
+}
+
+function toRun(result: HostResult): ContainerRun {
+  const loadedBy = (time: number) => [
+    result.document,
+    ...result.resources.filter((entry) => entry.end <= time).map((entry) => entry.url),
+  ];
+  const before = result.longTasks.filter((task) => task.start < result.content);
+  return {
+    pushToContentMs: result.content - result.pushedAt,
+    pushToPaintMs: result.paint === null ? null : result.paint - result.pushedAt,
+    pushToDataMs: result.data === null ? null : result.data - result.pushedAt,
+    startToContentMs: result.content,
+    longestTaskMs: Math.max(0, ...before.map((task) => task.duration)),
+    loaded: loadedBy(result.content),
+    loadedByData: loadedBy(result.data ?? result.content),
+  };
+}
+
 /**
- * Opens one container in a fresh browser context (cold cache), pushes `name` into it and
- * leaves it open. `initScript` (script text) runs in every frame before the page's own scripts.
+ * Opens one container in a fresh browser context (cold cache), pushes the target's route into
+ * it and leaves it open. `initScript` (script text) runs in every frame before the page's own
+ * scripts, after the start-up probe.
  */
 export async function openLiveContainer(
   browser: Browser,
   host: StaticServer,
-  src: string,
-  name: string,
-  args: unknown,
+  target: ContainerTarget,
   initScript?: string,
 ): Promise<LiveContainer> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript(startupProbe);
     if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     await page.goto(`${host.origin}/`);
     const result = await page.evaluate(
-      ([url, route, map]) =>
+      ([url, route, map, dataText]) =>
         (
           window as unknown as {
-            openContainer(src: string, name: string, args: unknown): Promise<HostResult>;
+            openContainer(
+              src: string,
+              name: string,
+              args: unknown,
+              dataText: string | null,
+            ): Promise<HostResult>;
           }
-        ).openContainer(url, route, map),
-      [`${host.origin}${src}`, name, args] as const,
+        ).openContainer(url, route, map, dataText),
+      [`${host.origin}${target.src}`, target.name, target.args, target.dataText ?? null] as const,
     );
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
     if (!frame) throw new Error('the container frame is gone');
-    return {
-      context,
-      page,
-      frame,
-      run: {
-        pushToContentMs: result.content - result.pushedAt,
-        startToContentMs: result.content,
-        loaded: [result.document, ...result.resources],
-      },
-    };
+    return { context, page, frame, run: toRun(result) };
   } catch (error) {
     await context.close();
     throw error;
   }
 }
 
-/** Opens one container in a fresh browser context (cold cache) and pushes `name` into it. */
+/** Opens one container in a fresh browser context (cold cache) and pushes the target's route. */
 export async function openContainer(
   browser: Browser,
   host: StaticServer,
-  src: string,
-  name: string,
-  args: unknown,
+  target: ContainerTarget,
 ): Promise<ContainerRun> {
-  const live = await openLiveContainer(browser, host, src, name, args);
+  const live = await openLiveContainer(browser, host, target);
   await live.context.close();
   return live.run;
 }
@@ -107,6 +138,19 @@ export async function gzipBytes(host: StaticServer, urls: readonly string[]): Pr
   );
   const sizes = await Promise.all(files.map(gzipSize));
   return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+/** The median with the smallest and largest value; null for no values. */
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+export function spread(values: readonly (number | null)[]): Spread | null {
+  const present = values.filter((value): value is number => value !== null);
+  if (present.length === 0) return null;
+  return { median: median(present), min: Math.min(...present), max: Math.max(...present) };
 }
 
 export function median(values: readonly number[]): number {

@@ -65,7 +65,7 @@ async function snapshot(session: CDPSession, frame: Frame): Promise<MemorySnapsh
 }
 
 async function openSession(browser: Browser, host: StaticServer, src: string, args: unknown) {
-  const live = await openLiveContainer(browser, host, src, '/', args, benchInstruments);
+  const live = await openLiveContainer(browser, host, { src, name: '/', args }, benchInstruments);
   const session = await live.context.newCDPSession(live.page);
   await session.send('Performance.enable');
   return { live, session };

@@ -184,9 +184,7 @@ async function onePass(browser: Browser, host: StaticServer, args: unknown, tran
   const live = await openLiveContainer(
     browser,
     host,
-    '/module/index.html',
-    'integral_page',
-    args,
+    { src: '/module/index.html', name: 'integral_page', args },
     pointsInstruments,
   );
   const session = await live.context.newCDPSession(live.page);

@@ -1,12 +1,16 @@
 import { cpus, totalmem, type } from 'node:os';
 import type { CountdownResult } from './countdown';
+import type { Spread } from './measure';
 import type { MemoryResult, MemorySnapshot } from './memory';
+
+/** A figure: one value, or the median of several runs with their smallest and largest. */
+export type Figure = number | Spread | null;
 
 export interface Row {
   measure: string;
-  empty: number | null;
-  module: number | null;
-  unit: 'B' | 'ms';
+  empty: Figure;
+  module: Figure;
+  unit: 'B' | 'ms' | 'runs';
   /** Shown instead of the module's value when it could not be measured. */
   note?: string;
 }
@@ -16,15 +20,42 @@ export interface ChunkSize {
   gzipBytes: number;
 }
 
-const formatValue = (value: number | null, unit: Row['unit']) =>
-  value === null
-    ? '—'
-    : unit === 'B'
-      ? `${value.toLocaleString('en-US')} B`
+/** A goal of the module, with what was measured against it. */
+export interface Goal {
+  goal: string;
+  measured: string;
+  /** null: could not be measured. */
+  met: boolean | null;
+}
+
+const central = (figure: Figure) =>
+  figure === null || typeof figure === 'number' ? figure : figure.median;
+
+const formatNumber = (value: number, unit: Row['unit']) =>
+  unit === 'B'
+    ? `${value.toLocaleString('en-US')} B`
+    : unit === 'runs'
+      ? `${value} runs`
       : `${value.toFixed(1)} ms`;
 
-const formatRatio = (row: Row) =>
-  row.empty && row.module !== null ? `${(row.module / row.empty).toFixed(2)}×` : '—';
+export const formatFigure = (figure: Figure, unit: Row['unit']) =>
+  figure === null
+    ? '—'
+    : typeof figure === 'number'
+      ? formatNumber(figure, unit)
+      : `${formatNumber(figure.median, unit)} (${figure.min.toFixed(1)}–${figure.max.toFixed(1)})`;
+
+/** The module's figure over the empty page's, medians for timed figures. */
+export function ratio(module: Figure, empty: Figure): number | null {
+  const top = central(module);
+  const bottom = central(empty);
+  return top === null || !bottom ? null : top / bottom;
+}
+
+const formatRatio = (row: Row) => {
+  const value = ratio(row.module, row.empty);
+  return value === null ? '—' : `${value.toFixed(2)}×`;
+};
 
 export function resultsTable(rows: readonly Row[]): string {
   return [
@@ -32,8 +63,18 @@ export function resultsTable(rows: readonly Row[]): string {
     '|---|---:|---:|---:|',
     ...rows.map(
       (row) =>
-        `| ${row.measure} | ${formatValue(row.empty, row.unit)} | ${row.note ?? formatValue(row.module, row.unit)} | ${formatRatio(row)} |`,
+        `| ${row.measure} | ${formatFigure(row.empty, row.unit)} | ${row.note ?? formatFigure(row.module, row.unit)} | ${formatRatio(row)} |`,
     ),
+  ].join('\n');
+}
+
+export function goalsTable(goals: readonly Goal[]): string {
+  const verdict = (met: boolean | null) =>
+    met === null ? 'not measured' : met ? 'met' : '**missed**';
+  return [
+    '| goal | measured | |',
+    '|---|---|---|',
+    ...goals.map((goal) => `| ${goal.goal} | ${goal.measured} | ${verdict(goal.met)} |`),
   ].join('\n');
 }
 
@@ -50,17 +91,25 @@ const places = (counts: Record<string, number>) =>
     .map(([place, count]) => `\`${place}\` ×${count}`)
     .join(', ');
 
+const minMax = (values: readonly number[]) =>
+  values.length ? `${Math.min(...values)}–${Math.max(...values)}` : '—';
+
 export function countdownTable(result: CountdownResult): string {
-  const perTick = result.cardNodesPerTick;
-  const range = perTick.length ? `${Math.min(...perTick)}–${Math.max(...perTick)}` : '—';
+  const renders =
+    result.renderBatches === null
+      ? ['| components rendered | render counter found no Preact tree | — |']
+      : [
+          `| components rendered per tick (min–max; goal 1) | ${minMax(result.cardRendersPerTick)} | — |`,
+          `| components rendered, summed over ${result.renderBatches} batches of renders | ${result.cardRenders} | ${result.outsideRenders} |`,
+        ];
   const rows = [
     '| over the window | inside the card | outside the card |',
     '|---|---:|---:|',
     `| countdown ticks seen | ${result.ticks} | — |`,
     `| mutation batches (ticks included) | ${result.batches} | — |`,
     `| mutated DOM nodes, summed over batches | ${result.cardNodes} | ${result.outsideNodes} |`,
-    `| mutated DOM nodes per tick (min–max) | ${range} | — |`,
-    `| components rendered, over ${result.reactCommits} React commits | ${result.cardRenders} | ${result.outsideRenders} |`,
+    `| mutated DOM nodes per tick (min–max; goal 1) | ${minMax(result.cardNodesPerTick)} | — |`,
+    ...renders,
   ];
   const notes = [
     `Countdown texts: ${result.texts.map((text) => `"${text}"`).join(' → ')}.`,
@@ -73,7 +122,7 @@ export function countdownTable(result: CountdownResult): string {
   return [...rows, '', ...notes].join('\n');
 }
 
-const ratio = (value: number, base: number) =>
+const counterRatio = (value: number, base: number) =>
   base > 0 ? `${(value / base).toFixed(2)}×` : value === 0 ? 'both 0' : '—';
 
 export function memoryTable(result: MemoryResult): string {
@@ -89,7 +138,7 @@ export function memoryTable(result: MemoryResult): string {
   const { empty, fresh, warm, mid, after, rounds, midRound } = result;
   const rows = counters.map(([name, read]) => {
     const cells = [empty, fresh, warm, mid, after].map((s) => read(s).toLocaleString('en-US'));
-    return `| ${name} | ${cells.join(' | ')} | ${ratio(read(after), read(warm))} | ${ratio(read(after), read(mid))} | ${ratio(read(fresh), read(empty))} |`;
+    return `| ${name} | ${cells.join(' | ')} | ${counterRatio(read(after), read(warm))} | ${counterRatio(read(after), read(mid))} | ${counterRatio(read(fresh), read(empty))} |`;
   });
   const lingering = (s: MemorySnapshot) =>
     [
@@ -119,11 +168,13 @@ export function readme(parts: {
   date: string;
   machine: string;
   runs: number;
-  results: string;
+  goals: string;
+  startup: string;
+  pages: string;
   countdown: string;
   countdownMs: number;
   memory: string;
-  pages: readonly string[];
+  memoryPages: readonly string[];
   chunks: string;
 }): string {
   return `# Benchmarks
@@ -135,18 +186,33 @@ Written by \`npm run bench\` (bench/run.ts); do not edit by hand.
 - Reproduce: \`npm install && npm run bench\` (needs Chromium, see README.md)
 
 Every number is measured in the same run against an empty React 19 page (bench/empty/) built
-with the module's toolchain (same Vite, React plugin, base and target), which answers \`ready\`
-and shows one text on \`push\`. Each container opens in a fresh browser context (cold cache),
-served by a local static server, inside a minimal host page that posts \`push\` on \`ready\`.
+with the module's toolchain (same Vite, base and target, React's own plugin), which answers
+\`ready\` and shows one text on \`push\`. The module runs on preact/compat. Each container opens
+in a fresh browser context (cold cache), served by a local static server, inside a minimal host
+page that posts \`push\` on \`ready\`; "with the route hint" loads \`index.html#route=NAME\`.
+Runs are interleaved (the empty page, then every route without and with the hint, ${parts.runs}
+times), so drift in the machine affects all alike.
 
-- gzip bytes: every file the container had loaded when its \`#root\` first held text (the
-  container's resource timings), each gzipped at level 9; API replies are not counted.
-- times: median of ${parts.runs} runs, on the container's clock, until \`#root\` first holds text
-  (a MutationObserver), with the sample API at zero latency.
+- times: on the container's clock, with the sample API at zero latency; the median of
+  ${parts.runs} runs with the smallest and largest in brackets. First text: \`#root\` first holds
+  text (a MutationObserver). First paint: the container's first contentful paint (nothing is
+  painted before the push). Data on screen: the page shows a text that only its data holds.
+- longest task: the longest task Chromium reports (it reports those over 50 ms) from the
+  container's start to its first text, the largest over all runs.
+- gzip bytes: every file the container had loaded by then (its resource timings), each
+  gzipped at level 9; API replies are not counted.
 
-## Results
+## Goals
 
-${parts.results}
+${parts.goals}
+
+## Start-up
+
+${parts.startup}
+
+## Pages: push → first text, first paint, data
+
+${parts.pages}
 
 ## Warning detail countdown
 
@@ -155,14 +221,16 @@ page. Once the line "升级警告：" shows and the page has been still for 0.8 
 MutationObserver on \`#root\` records for ${parts.countdownMs / 1000} s; each batch of records is
 split by whether its target lies inside the card holding that line (the \`section\` around it)
 and its distinct nodes are counted. A batch in which the countdown text changed is a tick.
-Components rendered per commit are read through React's developer-tools hook (production React
-calls it too): a component counts for the card when its first element is inside the card.
+Components rendered are read from Preact's tree on \`#root\` at every batch: a component whose
+element object is new since the last look has rendered (the count cannot miss a render; a
+component that bailed out through memo would count too, and none does). A component counts
+for the card when its first DOM node is inside the card.
 
 ${parts.countdown}
 
 ## Memory over repeated opening and closing
 
-One container with "/" as its root; each round pushes every page (${parts.pages.map((page) => `"${page}"`).join(', ')})
+One container with "/" as its root; each round pushes every page (${parts.memoryPages.map((page) => `"${page}"`).join(', ')})
 through the bridge, waits until it is fully in and its content has been still for 50 ms, then
 sends \`back\` (the next page is pushed while the last one slides out). Before each reading the
 stack is left with the root page alone and still for 500 ms, then two forced collections run

@@ -7,14 +7,16 @@ import { createSampleApi } from '../sample-api/src/server';
 import { requireChromium } from '../scripts/ensure_chromium';
 import { buildEmptyPage, buildModule, emptyDist, moduleDist } from './build_bundles';
 import { observeCountdown } from './countdown';
+import { goalsFor } from './goals';
 import { benchHostPage } from './host_page';
 import { longTimelineSection } from './long_timeline';
-import { gzipBytes, gzipSize, median, openContainer, type ContainerRun } from './measure';
+import { gzipBytes, gzipSize, openContainer, spread, type ContainerRun } from './measure';
 import { measureMemory } from './memory';
 import { measurePointsList, pointsListSection } from './points_list';
 import {
   chunkTable,
   countdownTable,
+  goalsTable,
   machineLine,
   memoryTable,
   readme,
@@ -22,24 +24,12 @@ import {
   type ChunkSize,
   type Row,
 } from './report';
+import { memoryPages, timedScenarios, variantLabel, type Variant } from './scenarios';
 import { serveStatic, type StaticServer } from './static_server';
 
-const runs = 11;
+const runs = 15;
 const countdownMs = 5000;
 const memoryRounds = 50;
-/** Every page of the module, opened and closed in the memory rounds. */
-const memoryPages = [
-  '/',
-  '3060200',
-  'tab_data_panel',
-  'camera_page',
-  'integral_page',
-  'dialogPage',
-  'test_widget',
-  'warning_team_page',
-  'warning_order_list',
-  'warning_detail_page',
-] as const;
 
 async function listFiles(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
@@ -59,26 +49,143 @@ async function bundleChunks(): Promise<ChunkSize[]> {
   return sizes.sort((a, b) => b.gzipBytes - a.gzipBytes);
 }
 
-/** Alternates empty and module runs so drift in the machine affects both alike. */
-async function timeRoot(browser: Browser, host: StaticServer, args: unknown) {
+/**
+ * Interleaves the empty page with every route, without and with the hint, run after run, so
+ * drift in the machine affects all alike.
+ */
+async function timeAll(browser: Browser, host: StaticServer, argsFor: (name: string) => unknown) {
   const empty: ContainerRun[] = [];
-  const module: ContainerRun[] = [];
+  const variants: Variant[] = timedScenarios.flatMap((scenario) =>
+    [false, true].map((hint) => ({ scenario, hint, runs: [] as ContainerRun[] })),
+  );
   for (let run = 0; run < runs; run += 1) {
-    empty.push(await openContainer(browser, host, '/empty/index.html', '/', args));
-    module.push(await openContainer(browser, host, '/module/index.html', '/', args));
+    empty.push(
+      await openContainer(browser, host, {
+        src: '/empty/index.html',
+        name: '/',
+        args: argsFor('/'),
+      }),
+    );
+    for (const variant of variants) {
+      const { route, dataText } = variant.scenario;
+      const hint = variant.hint ? `#route=${encodeURIComponent(route)}` : '';
+      variant.runs.push(
+        await openContainer(browser, host, {
+          src: `/module/index.html${hint}`,
+          name: route,
+          args: argsFor(route),
+          ...(dataText === undefined ? {} : { dataText }),
+        }),
+      );
+    }
   }
-  return { empty, module };
+  return { empty, variants };
+}
+
+/** The median of each run's gzip bytes (which files had arrived by then can vary a little). */
+async function bytesOf(
+  host: StaticServer,
+  runsOf: readonly ContainerRun[],
+  by: 'loaded' | 'loadedByData',
+) {
+  return spread(await Promise.all(runsOf.map((run) => gzipBytes(host, run[by]))))?.median ?? null;
+}
+
+async function tables(host: StaticServer, empty: ContainerRun[], variants: Variant[]) {
+  const emptyBytes = await bytesOf(host, empty, 'loaded');
+  const emptyText = spread(empty.map((run) => run.pushToContentMs));
+  const emptyPaint = spread(empty.map((run) => run.pushToPaintMs));
+  const emptyStart = spread(empty.map((run) => run.startToContentMs));
+  const emptyTask = Math.max(...empty.map((run) => run.longestTaskMs));
+  const emptyLongRuns = empty.filter((run) => run.longestTaskMs > 0).length;
+  const startup: Row[] = [];
+  const pages: Row[] = [];
+  const bytes = new Map<Variant, { content: number | null; data: number | null }>();
+  for (const variant of variants) {
+    const label = variantLabel(variant);
+    const content = await bytesOf(host, variant.runs, 'loaded');
+    const data = variant.scenario.dataText
+      ? await bytesOf(host, variant.runs, 'loadedByData')
+      : null;
+    bytes.set(variant, { content, data });
+    startup.push(
+      {
+        measure: `container start → first content, ${label}`,
+        empty: emptyStart,
+        module: spread(variant.runs.map((run) => run.startToContentMs)),
+        unit: 'ms',
+      },
+      {
+        measure: `longest task, container start → first content, ${label}`,
+        empty: emptyTask,
+        module: Math.max(...variant.runs.map((run) => run.longestTaskMs)),
+        unit: 'ms',
+      },
+      {
+        measure: `runs with a task over 50 ms before first content, ${label}`,
+        empty: emptyLongRuns,
+        module: variant.runs.filter((run) => run.longestTaskMs > 0).length,
+        unit: 'runs',
+      },
+    );
+    pages.push(
+      {
+        measure: `push → first text, ${label}`,
+        empty: emptyText,
+        module: spread(variant.runs.map((run) => run.pushToContentMs)),
+        unit: 'ms',
+      },
+      {
+        measure: `push → first paint, ${label}`,
+        empty: emptyPaint,
+        module: spread(variant.runs.map((run) => run.pushToPaintMs)),
+        unit: 'ms',
+      },
+      ...(variant.scenario.dataText
+        ? [
+            {
+              measure: `push → data on screen, ${label}`,
+              empty: null,
+              module: spread(variant.runs.map((run) => run.pushToDataMs)),
+              unit: 'ms' as const,
+            },
+          ]
+        : []),
+      {
+        measure: `gzip bytes before first content, ${label}`,
+        empty: emptyBytes,
+        module: content,
+        unit: 'B',
+      },
+      ...(variant.scenario.dataText
+        ? [
+            {
+              measure: `gzip bytes until data on screen, ${label}`,
+              empty: emptyBytes,
+              module: data,
+              unit: 'B' as const,
+            },
+          ]
+        : []),
+    );
+  }
+  return { startup, pages, bytes, emptyBytes, emptyText, emptyStart };
 }
 
 async function main(): Promise<void> {
-  // The bundle's policy lets pages call only the API origins it was built for.
   const api = await createSampleApi();
   const apiUrl = await api.listen(0);
-  process.env.VITE_API_ORIGINS = new URL(apiUrl).origin;
-  console.log('Building dist/ and the empty page…');
-  await buildModule();
-  await buildEmptyPage();
+  try {
+    console.log('Building dist/ and the empty page…');
+    await buildModule(new URL(apiUrl).origin);
+    await buildEmptyPage();
+    await measureAll(apiUrl);
+  } finally {
+    await api.close();
+  }
+}
 
+async function measureAll(apiUrl: string): Promise<void> {
   const host = await serveStatic({ '/module/': moduleDist, '/empty/': emptyDist }, benchHostPage);
   const browser = await chromium.launch({
     executablePath: requireChromium(),
@@ -86,70 +193,32 @@ async function main(): Promise<void> {
   });
   try {
     const context = { apiUrl, token: firstToken, skinIndex: 0 };
-    const rootArgs = sampleArguments('/', context);
-    console.log(`Timing "/" (${runs} runs each)…`);
-    const times = await timeRoot(browser, host, rootArgs);
-    const emptyBytes = await gzipBytes(host, times.empty[0]?.loaded ?? []);
-    const rootBytes = await gzipBytes(host, times.module[0]?.loaded ?? []);
-
-    const warningArgs = sampleArguments('warning_team_page', context);
-    const warning = await openContainer(
-      browser,
-      host,
-      '/module/index.html',
-      'warning_team_page',
-      warningArgs,
-    ).catch(() => null);
-
-    const rows: Row[] = [
-      {
-        measure: 'gzip bytes before first content, "/"',
-        empty: emptyBytes,
-        module: rootBytes,
-        unit: 'B',
-      },
-      {
-        measure: 'gzip bytes before first content, "warning_team_page"',
-        empty: emptyBytes,
-        module: warning ? await gzipBytes(host, warning.loaded) : null,
-        unit: 'B',
-        ...(warning ? {} : { note: 'not built yet' }),
-      },
-      {
-        measure: `push → first content, "/" (median of ${runs})`,
-        empty: median(times.empty.map((run) => run.pushToContentMs)),
-        module: median(times.module.map((run) => run.pushToContentMs)),
-        unit: 'ms',
-      },
-      {
-        measure: `container start → first content, "/" (median of ${runs})`,
-        empty: median(times.empty.map((run) => run.startToContentMs)),
-        module: median(times.module.map((run) => run.startToContentMs)),
-        unit: 'ms',
-      },
-    ];
-    const results = resultsTable(rows);
-    console.log(results);
+    const argsFor = (name: string) => sampleArguments(name, context);
+    console.log(`Timing ${timedScenarios.length} routes without and with the hint (${runs} runs)…`);
+    const { empty, variants } = await timeAll(browser, host, argsFor);
+    const timed = await tables(host, empty, variants);
+    const startup = resultsTable(timed.startup);
+    const pages = resultsTable(timed.pages);
+    console.log(startup, '\n');
+    console.log(pages);
 
     console.log(`Watching the warning detail countdown for ${countdownMs / 1000} s…`);
-    const detailArgs = sampleArguments('warning_detail_page', context);
-    const countdown = countdownTable(
-      await observeCountdown(browser, host, detailArgs, countdownMs),
+    const countdownResult = await observeCountdown(
+      browser,
+      host,
+      argsFor('warning_detail_page'),
+      countdownMs,
     );
+    const countdown = countdownTable(countdownResult);
     console.log(countdown);
 
     console.log(`Opening and closing every page ${memoryRounds} times…`);
-    const memory = memoryTable(
-      await measureMemory(browser, host, memoryPages, memoryRounds, (name) =>
-        sampleArguments(name, context),
-      ),
-    );
+    const memoryResult = await measureMemory(browser, host, memoryPages, memoryRounds, argsFor);
+    const memory = memoryTable(memoryResult);
     console.log(memory);
 
     console.log('Timing the points card list, 10 against 100,000 records…');
-    const pointsArgs = sampleArguments('integral_page', context) as Parameters<
-      typeof measurePointsList
-    >[2];
+    const pointsArgs = argsFor('integral_page') as Parameters<typeof measurePointsList>[2];
     const points = pointsListSection(await measurePointsList(browser, host, pointsArgs, 5));
     console.log(points);
 
@@ -157,19 +226,25 @@ async function main(): Promise<void> {
     const timeline = await longTimelineSection(browser, host, context);
     console.log(timeline);
 
+    const goals = goalsTable(
+      goalsFor({ ...timed, variants, countdown: countdownResult, memory: memoryResult }),
+    );
+    console.log(goals);
+
     const readmeUrl = new URL('README.md', import.meta.url);
-    const text =
-      readme({
-        date: new Date().toISOString().slice(0, 10),
-        machine: machineLine(browser.version()),
-        runs,
-        results,
-        countdown,
-        countdownMs,
-        memory,
-        pages: memoryPages,
-        chunks: chunkTable(await bundleChunks()),
-      }) + `\n${points}\n\n${timeline}\n`;
+    const text = `${readme({
+      date: new Date().toISOString().slice(0, 10),
+      machine: machineLine(browser.version()),
+      runs,
+      goals,
+      startup,
+      pages,
+      countdown,
+      countdownMs,
+      memory,
+      memoryPages,
+      chunks: chunkTable(await bundleChunks()),
+    })}\n${points}\n\n${timeline}\n`;
     // Formatted as the repository's format check expects.
     const options = (await resolveConfig(readmeUrl)) ?? {};
     await writeFile(readmeUrl, await format(text, { ...options, filepath: readmeUrl.pathname }));
@@ -177,7 +252,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await host.close();
-    await api.close();
   }
 }
 
