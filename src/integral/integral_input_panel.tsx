@@ -46,14 +46,17 @@ function InputRow({
         autoComplete="off"
         autoCapitalize="off"
         autoCorrect="off"
-        spellCheck={false}
+        spellcheck={false}
         enterKeyHint="done"
         maxLength={TRANSACTION_NO_MAX_LENGTH}
         placeholder="请输入交易流水号"
         aria-label="交易流水号"
         value={text}
         onChange={(event) => {
-          const next = cutToFieldLength(event.target.value);
+          const element = event.currentTarget;
+          const next = cutToFieldLength(element.value);
+          // A cut edit may change no state, so no render would take the cut part away.
+          if (next !== element.value) element.value = next;
           debugLog('编辑' + next);
           onTextChange(next);
         }}
