@@ -8,23 +8,16 @@ import type * as HttpClient from './http_client';
 
 type ClientModule = typeof HttpClient & typeof FailureReport;
 
-const clientModules = () => Promise.all([import('./http_client'), import('./failure_report')]);
-
-/**
- * Fetches the client ahead of the first request, for a page the host named in the address:
- * its first request then need not wait for the code. A failure is left to that request.
- */
-export function preloadHttpClient(): Promise<unknown> {
-  return clientModules().catch(() => undefined);
-}
-
 /**
  * The client (and the HTTP library under it) is fetched with the first request, not with the
  * page, so a page draws its frame before that code has arrived.
  */
 async function loadClient(): Promise<ClientModule> {
   try {
-    const [client, failures] = await clientModules();
+    const [client, failures] = await Promise.all([
+      import('./http_client'),
+      import('./failure_report'),
+    ]);
     return { ...client, ...failures };
   } catch (error) {
     // Without its code the call is as good as sent into a dead network.

@@ -78,18 +78,6 @@ export function routeOf<P extends object>(
   return { kind, name, label, build: () => createElement(page, props), prepare: page.preload };
 }
 
-/**
- * A page that reads the connection settings calls the API as it opens, so preloading it
- * fetches the HTTP client too (through its own chunk, keeping the client out of the entry).
- */
-const withHttpClient = (page: { preload?: () => Promise<unknown> }) => ({
-  preload: () =>
-    Promise.all([
-      page.preload?.(),
-      import('../service/http_request').then((http) => http.preloadHttpClient()),
-    ]),
-});
-
 /** How a parsed route treats the shared connection settings after parsing. */
 export type ConnectionRule = 'keep' | 'reset';
 
@@ -115,7 +103,7 @@ export function parsedRoute<P extends object>(
       }
       throw error;
     }
-  }, withHttpClient(page));
+  }, page);
 }
 
 /**
