@@ -121,9 +121,7 @@ async function runOnce(
   const live = await openLiveContainer(
     browser,
     host,
-    '/module/index.html',
-    '/',
-    rootArgs,
+    { src: '/module/index.html', name: '/', args: rootArgs },
     timelineProbe,
   );
   try {
