@@ -1,57 +1,36 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '../../platform/json/readers';
-import { baseOptions, resetBaseOptionsForTests } from '../../service/config';
+import { API, setupPageApi } from '../../test_support/fake_page_api';
 import { VQLogisticsRequest } from './vq_logistics_request';
 
 vi.mock('../../platform/bridge', () => ({ VQNavigationBridge: { open: vi.fn() } }));
 vi.mock('../../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
-const API = 'http://api.test';
-const server = setupServer();
-const sent: string[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  sent.length = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
-  baseOptions.baseUrl = API;
-});
-afterEach(() => server.resetHandlers());
-
-function answer(data: unknown) {
-  server.use(
-    http.all(`${API}/*`, ({ request }) => {
-      sent.push(`${request.method} ${request.url}`);
-      return HttpResponse.json({ code: 200, message: 'success', data });
-    }),
-  );
-}
+const api = setupPageApi('/*');
+const answer = (data: unknown) => api.answer({ data });
 
 describe('VQLogisticsRequest', () => {
   it.each([
     [
       'delivery 1024',
       () => VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId: 1024 }),
-      `GET ${API}/order/admin/subOrderDeliveryInfo/1024`,
+      `${API}/order/admin/subOrderDeliveryInfo/1024`,
     ],
     [
       'delivery without id',
       () => VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId: null }),
-      `GET ${API}/order/admin/subOrderDeliveryInfo/null`,
+      `${API}/order/admin/subOrderDeliveryInfo/null`,
     ],
     [
       'packages of 1024',
       () => VQLogisticsRequest.requestLogisticsBySubOrderId(1024),
-      `GET ${API}/order/admin/logisticsBySubOrderId/1024`,
+      `${API}/order/admin/logisticsBySubOrderId/1024`,
     ],
   ])('requests the %s at its path, with no query', async (_name, call, request) => {
     answer({});
     await call();
-    expect(sent).toEqual([request]);
+    // A GET: no body.
+    expect([api.urls, api.bodies]).toEqual([[request], [null]]);
   });
 
   it('reads the delivery and the packages out of "data"', async () => {

@@ -1,44 +1,23 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '../../platform/json/readers';
-import { baseOptions, resetBaseOptionsForTests } from '../../service/config';
+import { API, setupPageApi } from '../../test_support/fake_page_api';
 import { VQTrajectoryApi } from './vq_trajectory_api';
 
 vi.mock('../../platform/bridge', () => ({ VQNavigationBridge: { open: vi.fn() } }));
 vi.mock('../../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
-const API = 'http://api.test';
-const server = setupServer();
-const sent: string[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  sent.length = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
-  baseOptions.baseUrl = API;
-});
-afterEach(() => server.resetHandlers());
-
-function answer(data: unknown) {
-  server.use(
-    http.all(`${API}/*`, ({ request }) => {
-      sent.push(`${request.method} ${request.url}`);
-      return HttpResponse.json({ code: 200, message: 'success', data });
-    }),
-  );
-}
+const api = setupPageApi('/*');
+const answer = (data: unknown) => api.answer({ data });
 
 describe('VQTrajectoryApi.requestOrderHistoryTrajectoryApi', () => {
   it.each([
-    [1024, `GET ${API}/order/admin/history/suborder/1024`],
-    [null, `GET ${API}/order/admin/history/suborder/null`],
+    [1024, `${API}/order/admin/history/suborder/1024`],
+    [null, `${API}/order/admin/history/suborder/null`],
   ])('requests sub-order %s at its path', async (id, request) => {
     answer([]);
     await VQTrajectoryApi.requestOrderHistoryTrajectoryApi(id);
-    expect(sent).toEqual([request]);
+    // A GET: no body.
+    expect([api.urls, api.bodies]).toEqual([[request], [null]]);
   });
 
   it('keeps the server order, also when it is not the time order', async () => {
