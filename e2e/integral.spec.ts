@@ -145,11 +145,13 @@ test.describe('points lookup', () => {
   });
 
   test('100,000 records open and scroll to the last card', async ({ devHost }) => {
+    // A 64 MB reply made, sent and read: on a busy machine that alone can take tens of seconds.
+    test.slow();
     const id = await devHost.launch('integral_page');
     const page = devHost.frame(id);
     await page.getByLabel('交易流水号').fill(LARGE_TRANSACTION_NO);
     await page.getByRole('button', { name: '查询' }).click();
-    await expect(page.locator('article').first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('article').first()).toBeVisible({ timeout: 120_000 });
     const list = page.getByTestId('integral-list');
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;

@@ -1,5 +1,7 @@
+import { readdir } from 'node:fs/promises';
+import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createServer } from 'vite';
+import { createServer, type ViteDevServer } from 'vite';
 import { createSampleApi } from '../sample-api/src/server';
 
 export interface StartOptions {
@@ -7,6 +9,11 @@ export interface StartOptions {
   port: number;
   /** Port of the sample API; 0 = any free port. */
   apiPort: number;
+  /**
+   * Transform every module of the module and the dev host before returning, so the first
+   * page a test opens does not wait for a cold transform on a busy machine.
+   */
+  warm?: boolean;
 }
 
 export interface Started {
@@ -21,7 +28,7 @@ export interface Started {
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** Starts the sample API, then the dev server that serves the module and the dev host. */
-export async function startAll({ port, apiPort }: StartOptions): Promise<Started> {
+export async function startAll({ port, apiPort, warm = false }: StartOptions): Promise<Started> {
   const api = await createSampleApi();
   const apiUrl = await api.listen(apiPort);
   // Vite reads VITE_* variables from the environment when it creates the server.
@@ -49,6 +56,7 @@ export async function startAll({ port, apiPort }: StartOptions): Promise<Started
     await api.close();
     throw error;
   }
+  if (warm) await warmUp(vite);
   const address = vite.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
   const origin = `http://127.0.0.1:${address.port}`;
@@ -60,6 +68,29 @@ export async function startAll({ port, apiPort }: StartOptions): Promise<Started
       await Promise.all([vite.close(), api.close()]);
     },
   };
+}
+
+async function sourceFiles(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map(async (entry) => {
+      const path = join(folder, entry.name);
+      // Only what a browser loads: no tests, test helpers or declarations.
+      if (entry.isDirectory()) return entry.name === 'test_support' ? [] : sourceFiles(path);
+      return /\.tsx?$/.test(entry.name) && !/\.(test|testing|d)\.tsx?$/.test(entry.name)
+        ? [path]
+        : [];
+    }),
+  );
+  return nested.flat();
+}
+
+async function warmUp(vite: ViteDevServer): Promise<void> {
+  const files = [
+    ...(await sourceFiles(join(repoRoot, 'src'))),
+    ...(await sourceFiles(join(repoRoot, 'dev-host'))),
+  ];
+  await Promise.all(files.map((file) => vite.warmupRequest(`/${relative(repoRoot, file)}`)));
 }
 
 function readPortOption(argv: readonly string[], name: string, fallback: number): number {
