@@ -4,6 +4,7 @@ import { JsonTypeError, type JsonObject } from '../../platform/json/readers';
 import { VQIntegerOrderInfoVo } from './vq_integer_order_info_vo';
 import { VQIntegralRequest } from './vq_integral_request';
 import { VQPageInfo } from './vq_page_info';
+import { wrongJsonType } from '../../test_support/wrong_json_type';
 
 /** Every key in the order the reader and writer use. */
 const orderInfo = {
@@ -53,15 +54,6 @@ const records: ReadonlyArray<[string, Reader, JsonObject]> = [
   ['VQIntegralRequest', VQIntegralRequest, { code: 200, message: 'success', data: pageInfo }],
 ];
 
-/** A value of another JSON type than the key's own. */
-function wrongType(value: unknown): unknown {
-  if (typeof value === 'string') return 1;
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'boolean') return 'true';
-  if (Array.isArray(value)) return {};
-  return [];
-}
-
 describe.each(records)('%s', (_name, record, full) => {
   it('writes back what it read, key for key and in reading order', () => {
     const written = record.fromJson(full).toJson();
@@ -70,7 +62,9 @@ describe.each(records)('%s', (_name, record, full) => {
   });
 
   it.each(Object.keys(full))('fails the whole read when "%s" has the wrong JSON type', (key) => {
-    expect(() => record.fromJson({ ...full, [key]: wrongType(full[key]) })).toThrow(JsonTypeError);
+    expect(() => record.fromJson({ ...full, [key]: wrongJsonType(full[key]) })).toThrow(
+      JsonTypeError,
+    );
   });
 
   it('round-trips generated records and fails anything else with the reader error', () => {

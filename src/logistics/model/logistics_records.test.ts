@@ -6,6 +6,7 @@ import { VQDeliveredVoList } from './vq_delivered_vo_list';
 import { VQDeliveryOrderItemList } from './vq_delivery_order_item_list';
 import { VQLogisticsPackageInfo } from './vq_logistics_package_info';
 import { VQSubOrderDeliveredInfoVo } from './vq_sub_order_delivered_info_vo';
+import { wrongJsonType } from '../../test_support/wrong_json_type';
 
 type Reader = { fromJson(json: JsonObject): { toJson(): JsonObject } };
 
@@ -45,14 +46,6 @@ const deliveryPackage = {
 
 const packages = { deliveredVOList: [deliveryPackage], deliveryOrderType: 1 };
 
-/** A value of another JSON type than the key's own, for the strictness table. */
-function wrongType(value: unknown): unknown {
-  if (typeof value === 'string') return 1;
-  if (typeof value === 'number') return String(value);
-  if (Array.isArray(value)) return {};
-  return [];
-}
-
 const records: ReadonlyArray<[string, Reader, JsonObject]> = [
   ['VQDeliveryOrderItemList', VQDeliveryOrderItemList, goods],
   ['VQSubOrderDeliveredInfoVo', VQSubOrderDeliveredInfoVo, delivery],
@@ -73,7 +66,9 @@ describe.each(records)('%s', (_name, record, full) => {
   });
 
   it.each(Object.keys(full))('fails the whole read when "%s" has the wrong JSON type', (key) => {
-    expect(() => record.fromJson({ ...full, [key]: wrongType(full[key]) })).toThrow(JsonTypeError);
+    expect(() => record.fromJson({ ...full, [key]: wrongJsonType(full[key]) })).toThrow(
+      JsonTypeError,
+    );
   });
 
   it('never crashes on random JSON: a record or a JsonTypeError', () => {

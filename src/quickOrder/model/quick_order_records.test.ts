@@ -4,6 +4,7 @@ import { JsonTypeError, type JsonObject } from '../../platform/json/readers';
 import { ItemFright } from './item_fright';
 import { VQOrderTemplateGoodsInfoVO } from './vq_order_template_goods_info_vo';
 import { VqOrderTemplateInfoVo } from './vq_order_template_info_vo';
+import { wrongJsonType } from '../../test_support/wrong_json_type';
 
 type Reader = { fromJson(json: JsonObject): { toJson(): JsonObject } };
 
@@ -47,14 +48,6 @@ const template = {
   templateCreateOrderLimit: 10,
 };
 
-/** A value of another JSON type than the key's own, for the strictness table. */
-function wrongType(value: unknown): unknown {
-  if (typeof value === 'string') return 1;
-  if (typeof value === 'number') return String(value);
-  if (Array.isArray(value)) return {};
-  return [];
-}
-
 const records: ReadonlyArray<[string, Reader, JsonObject]> = [
   ['ItemFright', ItemFright, fright],
   ['VQOrderTemplateGoodsInfoVO', VQOrderTemplateGoodsInfoVO, goods],
@@ -69,7 +62,9 @@ describe.each(records)('%s', (_name, record, full) => {
   });
 
   it.each(Object.keys(full))('fails the whole read when "%s" has the wrong JSON type', (key) => {
-    expect(() => record.fromJson({ ...full, [key]: wrongType(full[key]) })).toThrow(JsonTypeError);
+    expect(() => record.fromJson({ ...full, [key]: wrongJsonType(full[key]) })).toThrow(
+      JsonTypeError,
+    );
   });
 
   it('never crashes on random JSON: a record or a JsonTypeError, and a record round-trips', () => {

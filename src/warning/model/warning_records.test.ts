@@ -7,6 +7,7 @@ import { VQWarningAppealVos } from './vq_warning_appeal_vos';
 import { VQWarningDetailsVO } from './vq_warning_details_vo';
 import { VQWarningOrderDetailVO } from './vq_warning_order_detail_vo';
 import { VqZopsWarningOrderLevelCountVo } from './vq_zops_warning_order_level_count_vo';
+import { wrongJsonType } from '../../test_support/wrong_json_type';
 
 type Reader = { fromJson(json: JsonObject): { toJson(): JsonObject } };
 
@@ -107,15 +108,6 @@ const workOrder = {
   teamChatId: 'team_2001',
 };
 
-/** A value of another JSON type than the key's own, for the strictness table. */
-function wrongType(value: unknown): unknown {
-  if (typeof value === 'string') return 1;
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'boolean') return 'true';
-  if (Array.isArray(value)) return {};
-  return [];
-}
-
 const records: ReadonlyArray<[string, Reader, JsonObject]> = [
   ['VqZopsWarningOrderLevelCountVo', VqZopsWarningOrderLevelCountVo, levelCount],
   ['MyWarningOrdersVO', MyWarningOrdersVO, warningOrder],
@@ -138,7 +130,7 @@ describe.each(records)('%s', (_name, record, full) => {
   });
 
   it.each(Object.keys(full))('fails the whole read when "%s" has the wrong JSON type', (key) => {
-    const broken = { ...full, [key]: wrongType(full[key]) };
+    const broken = { ...full, [key]: wrongJsonType(full[key]) };
     expect(() => record.fromJson(broken)).toThrow(JsonTypeError);
   });
 
