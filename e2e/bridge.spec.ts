@@ -64,6 +64,43 @@ test.describe('host → module: ready, then push', () => {
     await devHost.screenshot('unknown_route');
   });
 
+  test('a push whose uniqueId is null is taken, with an id the module makes up', async ({
+    devHost,
+    page,
+  }) => {
+    const id = await launchAndShow(devHost, '/', '首页');
+    // A host that writes absent values as null; an unknown route makes the module answer.
+    await page.evaluate((container) => {
+      const frame = document.querySelector<HTMLIFrameElement>(
+        `[data-testid="container-${container}"] iframe`,
+      );
+      const push = { vqBridge: 1, type: 'push', name: 'no_such_route', uniqueId: null };
+      frame?.contentWindow?.postMessage(push, location.origin);
+    }, id);
+    const refused = await devHost.waitForMessage({
+      dir: 'in',
+      container: id,
+      fields: { type: 'refused', name: 'no_such_route' },
+    });
+    expect(refused.message).toMatchObject({ uniqueId: expect.stringMatching(/^.+$/) });
+    await expect(devHost.frame(id).getByText('页面参数错误')).toBeVisible();
+  });
+
+  test('a baseUrl without a scheme is refused, naming "baseUrl"', async ({ devHost }) => {
+    const id = await devHost.launch('warning_team_page', {
+      baseUrl: '127.0.0.1:1/x',
+      headers: { Authorization: 'Bearer sample-token-001' },
+    });
+    const refused = await devHost.waitForMessage({
+      dir: 'in',
+      container: id,
+      fields: { type: 'refused', name: 'warning_team_page', uniqueId: `vq-page-${id}` },
+    });
+    expect(refused.message).toMatchObject({ reason: expect.stringContaining('baseUrl') });
+    await expect(devHost.frame(id).getByText('页面参数错误')).toBeVisible();
+    await expect(devHost.frame(id).getByText('baseUrl', { exact: true })).toBeVisible();
+  });
+
   test('"dialogPage" pushed over a page shows that page behind its barrier', async ({
     devHost,
   }) => {
@@ -76,16 +113,29 @@ test.describe('host → module: ready, then push', () => {
 });
 
 test.describe('messages the module must drop', () => {
-  test('a push from a page of another origin', async ({ page }) => {
+  test('a push from a page of another origin, after one line naming that origin', async ({
+    page,
+  }) => {
     const debugLines = collectDebugLines(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && message.text().startsWith('vqBridge:')) {
+        warnings.push(message.text());
+      }
+    });
     const push = { vqBridge: 1, type: 'push', name: '3060200', arguments: null, uniqueId: 'x-1' };
     const foreign = await serveForeignHost(foreignHostPage(moduleOrigin(), push));
     try {
-      await page.goto(foreign.url);
+      // The page's address carries a secret the line must not repeat.
+      await page.goto(`${foreign.url}?token=s3cret-token`);
       const foreignOrigin = new URL(foreign.url).origin;
       await expect
         .poll(() => debugLines)
         .toContain(`vqBridge: dropped a message from ${foreignOrigin}`);
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]).toContain(foreignOrigin);
+      expect(warnings[0]).toContain('VITE_HOST_ORIGINS');
+      expect(warnings[0]).not.toContain('s3cret-token');
       const module = page.frameLocator('#module');
       await expect(module.locator('#root')).toHaveText('');
     } finally {

@@ -34,7 +34,7 @@ const pageData = fc
 
 const argumentMap = fc.record(
   {
-    baseUrl: fc.option(fc.oneof(fc.webUrl(), fc.string()), { nil: null }),
+    baseUrl: fc.option(fc.oneof(fc.webUrl(), fc.constant('')), { nil: null }),
     // "headers" and "data" that are not objects are ignored, not refused.
     headers: fc.oneof(fc.dictionary(fc.string(), anything, { maxKeys: 3 }), notAnObject),
     data: fc.oneof({ weight: 3, arbitrary: pageData }, notAnObject),
@@ -53,10 +53,16 @@ const invalidSkinText = fc.oneof(
   notAnObject.map((value) => JSON.stringify(value)),
 );
 
+/** Text that is neither empty nor an absolute http(s) URL. */
+const notAnHttpUrl = fc.oneof(
+  fc.constantFrom('127.0.0.1:4010/x', 'api.example.com', '/api', 'ftp://a.example', 'javascript:1'),
+  fc.string({ minLength: 1 }).filter((text) => !/^\s*https?:/i.test(text)),
+);
+
 /** A valid map broken in one place, and the key the refusal must name. */
 const brokenArgumentMap = fc.oneof(
   fc
-    .tuple(argumentMap, wrongValue('text'))
+    .tuple(argumentMap, fc.oneof(wrongValue('text'), notAnHttpUrl))
     .map(([raw, baseUrl]) => ({ raw: { ...raw, baseUrl }, key: 'baseUrl' })),
   fc
     .tuple(pageData, fc.oneof(wrongValue('text'), invalidSkinText))

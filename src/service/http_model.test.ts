@@ -55,6 +55,9 @@ describe('VQArgumentsModel.fromJson', () => {
 
   it.each([
     ['a baseUrl that is not text', { baseUrl: 42, headers: { t: 1 } }, 'baseUrl'],
+    ['a baseUrl without a scheme', { baseUrl: '127.0.0.1:1/x', headers: { t: 1 } }, 'baseUrl'],
+    ['a relative baseUrl', { baseUrl: '/api', headers: { t: 1 } }, 'baseUrl'],
+    ['a baseUrl of another scheme', { baseUrl: 'file:///api', headers: { t: 1 } }, 'baseUrl'],
     ['a skinJson that is not text', { headers: { t: 1 }, data: { skinJson: {} } }, 'skinJson'],
     ['a skin that is not JSON', { headers: { t: 1 }, data: { skinJson: '{' } }, 'skinJson'],
     ['a skin that is not an object', { headers: { t: 1 }, data: { skinJson: '[1]' } }, 'skinJson'],

@@ -32,6 +32,25 @@ function decodeSkin(data: JsonObject): VQTenantSkinModel | null {
   return VQTenantSkinModel.fromJson(asObject(decoded, 'skinJson'));
 }
 
+/**
+ * The API's address: empty (requests then go to the bundle's own origin) or an absolute http(s)
+ * URL. Anything else would be resolved against the bundle's own address and never reach an API.
+ */
+function readBaseUrl(map: JsonObject): string | null {
+  const baseUrl = readText(map, 'baseUrl');
+  if (baseUrl === null || baseUrl === '') return baseUrl;
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(baseUrl).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    throw new RouteArgumentsError('baseUrl', 'not empty and not an absolute http(s) URL');
+  }
+  return baseUrl;
+}
+
 function asRouteError(error: unknown): unknown {
   return error instanceof JsonTypeError ? new RouteArgumentsError(error.key, error.message) : error;
 }
@@ -53,7 +72,7 @@ export class VQArgumentsModel {
   static decode(raw: unknown): VQArgumentsModel {
     try {
       const map = isJsonObject(raw) ? raw : {};
-      const baseUrl = readText(map, 'baseUrl');
+      const baseUrl = readBaseUrl(map);
       const headers = isJsonObject(map.headers) ? { ...map.headers } : null;
       const data = isJsonObject(map.data) ? { ...map.data } : null;
       const skin = data ? decodeSkin(data) : null;

@@ -28,7 +28,8 @@ export const hostWireMessage: fc.Arbitrary<HostWireMessage> = withExtras(
         type: fc.constant('push' as const),
         name: fc.string(),
         arguments: fc.oneof(argumentMap, anything),
-        uniqueId: fc.string(),
+        // Null reads as absent.
+        uniqueId: fc.option(fc.string(), { nil: null }),
       },
       { requiredKeys: ['vqBridge', 'type', 'name'] },
     ),
@@ -74,7 +75,7 @@ export const brokenHostMessage: fc.Arbitrary<JsonObject> = fc.oneof(
   broken(
     push,
     'uniqueId',
-    anything.filter((id) => typeof id !== 'string'),
+    anything.filter((id) => typeof id !== 'string' && id !== null),
   ).filter((message) => 'uniqueId' in message),
 );
 

@@ -16,11 +16,14 @@ describe('parseHostMessage', () => {
     expect(parseHostMessage(raw)).toEqual(expected);
   });
 
-  it('gives a push without uniqueId an id of its own', () => {
-    expect(parseHostMessage({ vqBridge: 1, type: 'push', name: 'a' })).toMatchObject({
-      uniqueId: expect.any(String),
-      arguments: null,
-    });
+  it.each([
+    ['without uniqueId', { vqBridge: 1, type: 'push', name: 'a' }],
+    ['whose uniqueId is null', { vqBridge: 1, type: 'push', name: 'a', uniqueId: null }],
+  ])('gives a push %s an id of its own', (_case, raw) => {
+    const first = parseHostMessage(raw);
+    expect(first).toMatchObject({ uniqueId: expect.any(String), arguments: null });
+    // Made up per push, so two such pages are never taken for one.
+    expect(parseHostMessage(raw)).not.toEqual(first);
   });
 
   it.each([

@@ -50,8 +50,8 @@ export type HostWireMessage =
       name: string;
       /** The argument map of the route; absent or null reads as none. */
       arguments?: unknown;
-      /** The host's id for this page; the module makes one up when it is absent. */
-      uniqueId?: string;
+      /** The host's id for this page; the module makes one up when it is absent or null. */
+      uniqueId?: string | null;
     }
   | { vqBridge: 1; type: 'event'; name: string; arguments?: unknown }
   | { vqBridge: 1; type: 'back' };
@@ -90,7 +90,8 @@ export function parseHostMessage(raw: unknown): HostMessage | Rejection {
   switch (fields.type) {
     case 'push': {
       if (typeof fields.name !== 'string') return rejected('push without a name');
-      if (fields.uniqueId !== undefined && typeof fields.uniqueId !== 'string') {
+      // A host that writes an absent value as null means no id, not a wrong one.
+      if (fields.uniqueId != null && typeof fields.uniqueId !== 'string') {
         return rejected('push with a uniqueId that is not text');
       }
       return {

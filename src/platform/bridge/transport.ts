@@ -35,12 +35,25 @@ export function allowedHostOrigins(win: Window, listed: string | undefined): Set
   return origins;
 }
 
-/** Where our messages go: the embedding page's origin when it is an allowed one. */
+/**
+ * Where our messages go: the embedding page's origin when it is an allowed one. Otherwise they
+ * are addressed to our own origin, which the browser drops with a warning that does not say
+ * why; so one line (in every build) names the page's origin and the setting that admits it.
+ * Only the origin is named: the page's full address may carry a token.
+ */
 function hostOrigin(win: Window, allowed: Set<string>): string {
-  const candidates = [win.location.ancestorOrigins?.[0], originOf(win.document.referrer)];
-  return (
-    candidates.find((origin) => origin !== undefined && allowed.has(origin)) ?? win.location.origin
+  const candidates = [win.location.ancestorOrigins?.[0], originOf(win.document.referrer)].filter(
+    (origin): origin is string => origin !== undefined,
   );
+  const target = candidates.find((origin) => allowed.has(origin));
+  if (target !== undefined) return target;
+  if (candidates[0] !== undefined) {
+    console.warn(
+      `vqBridge: the host page's origin ${candidates[0]} is neither this module's origin nor ` +
+        'listed in VITE_HOST_ORIGINS at build time, so no message of the module reaches it',
+    );
+  }
+  return win.location.origin;
 }
 
 function originOf(url: string): string | undefined {
