@@ -140,27 +140,36 @@ describe('faults over a real connection', () => {
 });
 
 describe('CORS', () => {
-  it('reflects a loopback origin and the headers the module asks for', async () => {
+  it.each([
+    'http://localhost:5173',
+    'http://127.0.0.1:4173',
+    'https://appassets.androidplatform.net',
+    'vqmodule://module',
+  ])('answers a preflight from %s with the headers the module asks for', async (origin) => {
     const reply = await api.app.inject({
       method: 'OPTIONS',
       url: '/order/items/save',
       headers: {
-        origin: 'http://localhost:5173',
+        origin,
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'authorization,content-type,x-tenant-id',
       },
     });
-    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe(origin);
     expect(reply.headers['access-control-allow-headers']).toBe(
       'authorization,content-type,x-tenant-id',
     );
   });
 
-  it.each(['https://example.com', 'http://192.168.1.20:5173', 'null'])(
-    'refuses the origin %s',
-    async (origin) => {
-      const reply = await api.app.inject({ url: '/order/items/7', headers: { origin } });
-      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
-    },
-  );
+  it.each([
+    'https://example.com',
+    'http://192.168.1.20:5173',
+    'null',
+    'http://appassets.androidplatform.net',
+    'vqmodule://other',
+  ])('refuses the origin %s', async (origin) => {
+    const reply = await api.app.inject({ url: '/order/items/7', headers: { origin } });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
 });

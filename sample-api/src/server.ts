@@ -8,16 +8,32 @@ export { onReset } from './reset_hooks';
 
 export interface SampleApi {
   app: FastifyInstance;
-  /** Starts listening on 127.0.0.1 (port 0 = any free port) and gives the base URL. */
-  listen(port: number): Promise<string>;
+  /**
+   * Starts listening (port 0 = any free port) on `host`, 127.0.0.1 unless given, and gives the
+   * base URL: on a wildcard host, the loopback one.
+   */
+  listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** The dev host runs on some loopback port; nothing else may call the sample API from a page. */
-export function isLoopbackOrigin(origin: string | undefined): boolean {
-  if (origin === undefined) return true;
+/**
+ * Origins of the app WebViews the module ships in: Android's asset loader and the iOS scheme
+ * handler's scheme. A custom scheme has no origin of its own in the URL parser, so these are
+ * compared as text.
+ */
+export const appOrigins: readonly string[] = [
+  'https://appassets.androidplatform.net',
+  'vqmodule://module',
+];
+
+/**
+ * Pages that may call the sample API: the dev host and the preview on any loopback port, and
+ * the app WebViews. Requests without an origin (curl, a native client) are always answered.
+ */
+export function isAllowedOrigin(origin: string | undefined): boolean {
+  if (origin === undefined || appOrigins.includes(origin)) return true;
   try {
     const url = new URL(origin);
     return (
@@ -74,7 +90,7 @@ export async function createSampleApi(): Promise<SampleApi> {
   // Forced close ends connections held open by the "hang" fault.
   const app = Fastify({ forceCloseConnections: true });
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+    origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     maxAge: 600,
   });
@@ -85,12 +101,14 @@ export async function createSampleApi(): Promise<SampleApi> {
 
   return {
     app,
-    async listen(port: number) {
-      await app.listen({ port, host: '127.0.0.1' });
+    async listen(port: number, host = '127.0.0.1') {
+      await app.listen({ port, host });
       const address = app.server.address();
       if (address === null || typeof address === 'string')
         throw new Error('sample API has no port');
-      return `http://127.0.0.1:${address.port}`;
+      const wildcard = host === '0.0.0.0' || host === '::';
+      const shown = wildcard ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+      return `http://${shown}:${address.port}`;
     },
     close: () => app.close(),
   };

@@ -1,10 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { failure, ok } from '../envelope';
 import { deliveryInfo, findDelivery, subOrderPackages } from '../data/logistics';
 import { createGoodsPictures, GOODS_PICTURE_PREFIX } from '../data/logistics_goods';
 import { pathId } from './path_id';
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+import { publicBase } from '../public_base';
 
 /** The logistics endpoints: a delivery order's record and a sub-order's packages. */
 export function logisticsRoutes(app: FastifyInstance): void {
@@ -14,12 +13,12 @@ export function logisticsRoutes(app: FastifyInstance): void {
     const id = pathId(request);
     const delivery = id === null ? undefined : findDelivery(id);
     if (!delivery) return failure(500, '发货单不存在');
-    return ok(deliveryInfo(delivery, originOf(request)));
+    return ok(deliveryInfo(delivery, publicBase(request)));
   });
 
   app.get('/order/admin/logisticsBySubOrderId/:id', (request) => {
     const id = pathId(request);
-    const packages = id === null ? null : subOrderPackages(id, originOf(request));
+    const packages = id === null ? null : subOrderPackages(id, publicBase(request));
     if (packages === null) return failure(500, '子订单不存在');
     return ok(packages);
   });

@@ -3,6 +3,7 @@ import { failure, ok } from '../envelope';
 import { servePictures } from './sample_pictures';
 import { GOODS_PICTURES, templateHistory } from '../data/quick_order';
 import { createQuickOrderPictures, QUICK_ORDER_PICTURE_PREFIX } from '../data/quick_order_pictures';
+import { publicBase } from '../public_base';
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +32,7 @@ export function quickOrderRoutes(app: FastifyInstance): void {
   app.post('/order/zops/quickOrder/orderTemplateHistory', (request) => {
     const branchId = branchOf(request);
     if (typeof branchId !== 'number') return failure(500, '参数错误：branchId');
-    const origin = `${request.protocol}://${request.host}`;
+    const origin = publicBase(request);
     return ok(templateHistory(branchId).map((template) => withPictureAddresses(template, origin)));
   });
 

@@ -3,6 +3,7 @@ import multipart, { type Multipart } from '@fastify/multipart';
 import { failure, ok } from '../envelope';
 import { createUploadStore, pictureSize, type StoredFile, type UploadStore } from '../data/upload';
 import { onReset } from '../reset_hooks';
+import { publicBase } from '../public_base';
 
 export const UPLOAD_PATH = '/base/base/oss/upload';
 export const UPLOADED_FILE_PREFIX = '/sample-files/upload/';
@@ -95,7 +96,7 @@ export function uploadRoutes(app: FastifyInstance): void {
       if (first === undefined || fields.fileChannel === undefined) {
         return reply.send(failure(500, '请上传文件'));
       }
-      const fileUrl = `${request.protocol}://${request.host}${UPLOADED_FILE_PREFIX}${first.key}`;
+      const fileUrl = `${publicBase(request)}${UPLOADED_FILE_PREFIX}${first.key}`;
       return reply.send(ok(fileRecord(first, fileUrl)));
     });
   });

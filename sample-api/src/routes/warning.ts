@@ -13,6 +13,7 @@ import {
 } from '../data/warning';
 import { createWarningPictures, WARNING_PICTURE_PREFIX } from '../data/warning_pictures';
 import type { WorkOrder } from '../data/warning_orders';
+import { publicBase } from '../public_base';
 
 const BASE = '/order/manage/warning/';
 
@@ -70,7 +71,7 @@ export function warningRoutes(app: FastifyInstance): void {
     const { id } = request.query as { id?: string };
     const order = id !== undefined && /^\d+$/.test(id) ? data.orders.get(Number(id)) : undefined;
     if (!order) return failure(500, '预警工单不存在');
-    return ok(withPictureAddresses(order, `${request.protocol}://${request.host}`));
+    return ok(withPictureAddresses(order, publicBase(request)));
   });
 
   app.post(BASE + 'app/solveWarning', (request) => {
