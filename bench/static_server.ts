@@ -1,18 +1,6 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-};
+import { contentTypes, fileIn, sendFile } from '../scripts/static_files';
 
 export interface StaticServer {
   origin: string;
@@ -29,9 +17,7 @@ export async function serveStatic(
   const fileFor = (url: string): string | null => {
     const path = decodeURIComponent(new URL(url, 'http://x').pathname);
     for (const [prefix, folder] of Object.entries(folders)) {
-      if (!path.startsWith(prefix)) continue;
-      const file = normalize(join(folder, path.slice(prefix.length) || 'index.html'));
-      return file.startsWith(folder + sep) ? file : null;
+      if (path.startsWith(prefix)) return fileIn(folder, path.slice(prefix.length));
     }
     return null;
   };
@@ -40,17 +26,7 @@ export async function serveStatic(
       response.writeHead(200, { 'Content-Type': contentTypes['.html'] }).end(rootPage);
       return;
     }
-    const file = fileFor(url);
-    const info = file ? await stat(file).catch(() => null) : null;
-    if (!file || !info?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
+    if (!(await sendFile(fileFor(url), response))) response.writeHead(404).end();
   };
   const server = createServer((request, response) => void answer(request.url ?? '/', response));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -7,10 +7,12 @@ import { SampleApiClient } from './sample_api_client';
 
 // `npm start` passes the sample API's address; `?api=URL` points one page at another instance
 // (each end-to-end worker runs its own, so faults and data never leak between parallel tests).
-const apiUrl =
+// `npm run preview` passes a path: the sample API on this page's own origin.
+const givenApiUrl =
   new URLSearchParams(location.search).get('api') ??
   (import.meta.env.VITE_SAMPLE_API_URL as string | undefined) ??
   'http://127.0.0.1:4010';
+const apiUrl = givenApiUrl.startsWith('/') ? location.origin + givenApiUrl : givenApiUrl;
 const store = new HostStore(apiUrl);
 const api = new SampleApiClient(apiUrl);
 exposeDevHost(store, api);

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { createSampleApi } from '../sample-api/src/server';
+import { PREVIEW_API_PREFIX, previewBundle } from './preview_bundle';
 
 export interface StartOptions {
   /** Port of the dev server (module and dev host); 0 = any free port. */
@@ -14,6 +15,11 @@ export interface StartOptions {
    * page a test opens does not wait for a cold transform on a busy machine.
    */
   warm?: boolean;
+  /**
+   * A built bundle to serve instead of the module's source, with the sample API on the same
+   * origin (the preview). The dev host is served from source either way.
+   */
+  bundle?: string;
 }
 
 export interface Started {
@@ -21,31 +27,39 @@ export interface Started {
   url: string;
   /** Origin of the dev server, where the module lives at `/index.html`. */
   origin: string;
+  /** The sample API as the dev host's pages call it. */
   apiUrl: string;
   close(): Promise<void>;
 }
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
+const moduleSources = ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'];
+
 /** Starts the sample API, then the dev server that serves the module and the dev host. */
-export async function startAll({ port, apiPort, warm = false }: StartOptions): Promise<Started> {
+export async function startAll({
+  port,
+  apiPort,
+  warm = false,
+  bundle,
+}: StartOptions): Promise<Started> {
   const api = await createSampleApi();
-  const apiUrl = await api.listen(apiPort);
-  // Vite reads VITE_* variables from the environment when it creates the server.
-  process.env.VITE_SAMPLE_API_URL = apiUrl;
+  const directApiUrl = await api.listen(apiPort);
+  // Vite reads VITE_* variables from the environment when it creates the server; the dev host
+  // takes a path as one on its own origin.
+  process.env.VITE_SAMPLE_API_URL = bundle === undefined ? directApiUrl : PREVIEW_API_PREFIX;
   const vite = await createServer({
     root: repoRoot,
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     logLevel: 'warn',
     server: { port, strictPort: port !== 0 },
+    plugins: bundle === undefined ? [] : [previewBundle(bundle, directApiUrl)],
     // Scan every page up front: a dependency first met in a lazily loaded page would otherwise
     // make Vite re-bundle and reload every open container mid-session.
     optimizeDeps: {
       entries: [
-        'index.html',
         'dev-host/index.html',
-        'src/**/*.{ts,tsx}',
-        '!src/**/*.test.{ts,tsx}',
+        ...(bundle === undefined ? moduleSources : []),
         '!src/test_support/**',
       ],
     },
@@ -56,14 +70,14 @@ export async function startAll({ port, apiPort, warm = false }: StartOptions): P
     await api.close();
     throw error;
   }
-  if (warm) await warmUp(vite);
+  if (warm) await warmUp(vite, bundle === undefined);
   const address = vite.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
   const origin = `http://127.0.0.1:${address.port}`;
   return {
     url: `${origin}/dev-host/`,
     origin,
-    apiUrl,
+    apiUrl: bundle === undefined ? directApiUrl : `${origin}${PREVIEW_API_PREFIX}`,
     async close() {
       await Promise.all([vite.close(), api.close()]);
     },
@@ -85,15 +99,15 @@ async function sourceFiles(folder: string): Promise<string[]> {
   return nested.flat();
 }
 
-async function warmUp(vite: ViteDevServer): Promise<void> {
+async function warmUp(vite: ViteDevServer, withModule: boolean): Promise<void> {
   const files = [
-    ...(await sourceFiles(join(repoRoot, 'src'))),
+    ...(withModule ? await sourceFiles(join(repoRoot, 'src')) : []),
     ...(await sourceFiles(join(repoRoot, 'dev-host'))),
   ];
   await Promise.all(files.map((file) => vite.warmupRequest(`/${relative(repoRoot, file)}`)));
 }
 
-function readPortOption(argv: readonly string[], name: string, fallback: number): number {
+export function readPortOption(argv: readonly string[], name: string, fallback: number): number {
   const index = argv.indexOf(name);
   const text = index >= 0 ? argv[index + 1] : undefined;
   const value = text === undefined ? fallback : Number(text);
@@ -103,22 +117,29 @@ function readPortOption(argv: readonly string[], name: string, fallback: number)
   return value;
 }
 
-async function main(argv: readonly string[]): Promise<void> {
-  const started = await startAll({
-    port: readPortOption(argv, '--port', 5173),
-    apiPort: readPortOption(argv, '--api-port', 4010),
-  });
-  console.log(started.url);
-  const stop = () => {
-    void started.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+/** Runs a command that starts servers: prints the dev host's URL and serves until Ctrl-C. */
+export function runCommand(start: (argv: readonly string[]) => Promise<Started>): void {
+  start(process.argv.slice(2)).then(
+    (started) => {
+      console.log(started.url);
+      const stop = () => {
+        void started.close().then(() => process.exit(0));
+      };
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : String(error));
+      process.exit(1);
+    },
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main(process.argv.slice(2)).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exit(1);
-  });
+  runCommand((argv) =>
+    startAll({
+      port: readPortOption(argv, '--port', 5173),
+      apiPort: readPortOption(argv, '--api-port', 4010),
+    }),
+  );
 }
