@@ -21,6 +21,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rollupOptions: {
       input: 'index.html',
+      // No per-plugin timing report after a build: on a busy machine it flags whichever plugin
+      // ran while the machine was slow, and the bench measures what matters.
+      checks: { bundlerTimings: false },
     },
   },
   server: {

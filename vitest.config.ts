@@ -21,6 +21,9 @@ export default defineConfig({
     // A bound for a hung test, not a speed target: under a second suite on the same machine a
     // page test with several replies must still fit.
     testTimeout: 30_000,
+    // A passing run lists its files, not every test that took longer than usual on a busy
+    // machine: durations there say more about the machine than about the test.
+    slowTestThreshold: Number.POSITIVE_INFINITY,
     // Half the cores: the page tests render in happy-dom and are CPU-bound, so more workers only
     // contend (with each other and with whatever else the machine runs, such as CI's browser).
     maxWorkers: '50%',

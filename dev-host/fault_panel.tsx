@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   faultFailures,
+  type Fault,
   type FaultFailure,
   type FaultState,
   type SampleApiClient,
@@ -17,7 +18,17 @@ const failureLabels: Record<FaultFailure, string> = {
   malformed: 'JSON 格式错误',
 };
 
-/** Switches faults of the sample API, for every endpoint or for one path. */
+/** The switch the sample API reports for the form's path: the global one when it is empty. */
+function reportedFault(state: FaultState, path: string): Fault | null {
+  const trimmed = path.trim();
+  return trimmed === '' ? state.global : (state.endpoints[trimmed] ?? null);
+}
+
+/**
+ * Switches faults of the sample API, for every endpoint or for one path. Whenever the API
+ * reports its switches (on load, after "应用", "全部恢复正常" or a reset), the form shows
+ * the switch for its path as the API has it, so it never shows a fault that is off.
+ */
 export function FaultPanel({ api }: { api: SampleApiClient }) {
   const [state, setState] = useState<FaultState | null>(null);
   const [path, setPath] = useState('');
@@ -25,20 +36,33 @@ export function FaultPanel({ api }: { api: SampleApiClient }) {
   const [delayMs, setDelayMs] = useState(0);
   const [message, setMessage] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // The path as typed, for the report that arrives after the typing.
+  const typedPath = useRef('');
 
-  const run = (call: Promise<FaultState>) =>
-    call.then(
-      (next) => {
-        setState(next);
-        setError(null);
-      },
-      (reason: unknown) => setError(`示例接口不可用：${String(reason)}`),
-    );
+  const show = useCallback((next: FaultState) => {
+    setState(next);
+    const fault = reportedFault(next, typedPath.current);
+    setFailure(fault?.failure ?? 'none');
+    setDelayMs(fault?.delayMs ?? 0);
+    setMessage(fault?.message ?? '');
+  }, []);
+
+  const run = useCallback(
+    (call: Promise<FaultState>) =>
+      call.then(
+        (next) => {
+          show(next);
+          setError(null);
+        },
+        (reason: unknown) => setError(`示例接口不可用：${String(reason)}`),
+      ),
+    [show],
+  );
 
   useEffect(() => {
     void run(api.faults());
-    return api.subscribe(setState);
-  }, [api]);
+    return api.subscribe(show);
+  }, [api, run, show]);
 
   const apply = () =>
     run(
@@ -59,7 +83,10 @@ export function FaultPanel({ api }: { api: SampleApiClient }) {
           value={path}
           placeholder="/order/manage/warning/"
           data-testid="fault-path"
-          onChange={(event) => setPath(event.currentTarget.value)}
+          onChange={(event) => {
+            typedPath.current = event.currentTarget.value;
+            setPath(event.currentTarget.value);
+          }}
         />
       </label>
       <div className={styles.row}>

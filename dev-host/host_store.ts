@@ -117,8 +117,8 @@ export class HostStore {
   /** The system back button: a host page closes itself, a module container is asked. */
   sendBack(): void {
     const top = this.state.containers.at(-1);
-    if (!top) return;
-    if (top.kind === 'host') this.close(top.id, 'back');
+    if (!top) this.note(0, 'no container to send back to');
+    else if (top.kind === 'host') this.close(top.id, 'back');
     else this.send(top.id, backMessage);
   }
 

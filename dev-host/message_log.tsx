@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { HostStore, LogEntry } from './host_store';
 import { isRefusal } from './protocol';
 import { useHostState } from './use_host_state';
@@ -13,16 +14,35 @@ function headline(message: unknown): string {
   return [type, name].filter((part) => typeof part === 'string').join(' ');
 }
 
+/** Within a few pixels of the end: the reader is following the log. */
+function atEnd(list: HTMLElement): boolean {
+  return list.scrollHeight - list.scrollTop - list.clientHeight <= 8;
+}
+
 /**
  * Every bridge message each way, newest last. Each entry shows its type and name and the
- * JSON on two lines at most; opening it shows the whole message, indented.
+ * JSON on two lines at most; opening it shows the whole message, indented. The list keeps the
+ * newest entry in view unless the reader has scrolled up to read an older one.
  */
 export function MessageLog({ store }: { store: HostStore }) {
   const { log } = useHostState(store);
+  const list = useRef<HTMLOListElement>(null);
+  const following = useRef(true);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element && following.current) element.scrollTop = element.scrollHeight;
+  }, [log.length]);
   return (
     <section className={panels.panel} aria-label="消息日志">
       <h2 className={panels.title}>消息日志（{log.length}）</h2>
-      <ol className={styles.list} data-testid="message-log">
+      <ol
+        ref={list}
+        className={styles.list}
+        data-testid="message-log"
+        onScroll={(event) => {
+          following.current = atEnd(event.currentTarget);
+        }}
+      >
         {log.map((entry) => (
           <li
             key={entry.seq}

@@ -48,5 +48,49 @@ test.describe('dev host', () => {
     await page.getByTestId('fault-clear').click();
     await expect(page.getByTestId('fault-state')).not.toContainText('"/order/"');
     expect(await status()).not.toBe(500);
+    // The form shows what the API now reports for its path, not the fault just cleared.
+    await expect(page.getByTestId('fault-failure')).toHaveValue('none');
+    await expect(page.getByTestId('fault-path')).toHaveValue('/order/');
+  });
+
+  test('back with no container says so in the log', async ({ devHost }) => {
+    await devHost.sendBack();
+    await devHost.waitForMessage({ dir: 'host', container: 0 });
+    expect((await devHost.log()).map(({ message }) => message)).toEqual([
+      'no container to send back to',
+    ]);
+  });
+
+  test('the message log follows new entries unless the reader has scrolled up', async ({
+    devHost,
+  }) => {
+    const { page } = devHost;
+    const list = page.getByTestId('message-log');
+    // Notes about events with no container to go to: cheap entries, enough to scroll.
+    const addEntries = (count: number) =>
+      page.evaluate((n) => {
+        for (let i = 0; i < n; i += 1) window.__devHost!.sendEvent(`event-${i}`);
+      }, count);
+    const position = () =>
+      list.evaluate((element) => ({
+        scrollable: element.scrollHeight > element.clientHeight,
+        fromEnd: element.scrollHeight - element.scrollTop - element.clientHeight,
+        top: element.scrollTop,
+      }));
+
+    await addEntries(80);
+    await expect(list.locator('li')).toHaveCount(80);
+    await expect.poll(position).toMatchObject({ scrollable: true, fromEnd: 0 });
+
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(async () => (await position()).top).toBe(0);
+    await addEntries(5);
+    await expect(list.locator('li')).toHaveCount(85);
+    expect((await position()).top).toBe(0);
+
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await addEntries(5);
+    await expect(list.locator('li')).toHaveCount(90);
+    await expect.poll(async () => (await position()).fromEnd).toBe(0);
   });
 });
