@@ -56,6 +56,20 @@ export function focusRoute(layer: HTMLElement): void {
 }
 
 /**
+ * Moves the focus from the route's layer, where a push leaves it, to the heading that shows
+ * the route's title; the heading is focusable from script only.
+ */
+export function focusTitle(layer: HTMLElement, title: string): void {
+  if (document.activeElement !== layer) return;
+  const heading = [...layer.querySelectorAll<HTMLElement>(HEADING)].find(
+    (element) => element.textContent?.trim() === title,
+  );
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/**
  * Gives the focus back to the route's opener, unless it has already moved on to something
  * outside the leaving route (a route opened in its place).
  */
