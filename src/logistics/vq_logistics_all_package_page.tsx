@@ -38,9 +38,11 @@ export function VQLogisticsAllPackagePage({ subOrderId }: VQLogisticsAllPackageP
   return (
     <VQBaseControllerWidget name="VQLogisticsAllPackagePage" title="查看全部包裹">
       {packages.length > 0 && (
-        <div className={styles.list}>
+        <div className={styles.list} role="list">
           {packages.map((entry, index) => (
-            <PackageCard key={index} entry={entry} position={index + 1} />
+            <div key={index} role="listitem">
+              <PackageCard entry={entry} position={index + 1} />
+            </div>
           ))}
         </div>
       )}
