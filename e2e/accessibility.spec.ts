@@ -127,7 +127,7 @@ const overlays: OverlayCase[] = [
     overlay: 'the option sheet',
     prepare: (devHost) =>
       launched(devHost, 'test_widget', (frame) => frame.getByRole('textbox', { name: '数量' })),
-    opener: (frame) => frame.getByRole('button', { name: '选项二', exact: true }),
+    opener: (frame) => frame.getByRole('button', { name: '请选择一个选项：选项二', exact: true }),
     open: pressEnter,
     dialog: (frame) => frame.getByRole('dialog', { name: '请选择一个选项' }),
     close: (frame) => frame.getByRole('button', { name: '关闭' }).click(),

@@ -12,18 +12,21 @@ export interface VQLogisticsAllPackagePageProps {
 }
 
 function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: number }) {
+  const name = `包裹 ${position}`;
   return (
-    <article className={styles.card}>
-      <VQLogisticsTopInfoWidget isShowCopy={false} title={`包裹 ${position}`} />
+    <article className={styles.card} aria-label={name}>
+      <VQLogisticsTopInfoWidget isShowCopy={false} title={name} />
       <VQLogisticsGoodsInfoItem
         quantity={entry.quantitys}
         goods={entry.deliveryOrderItemVOList ?? []}
+        owner={name}
       />
       <VQLogisticsInfoItem
         expressName={entry.expressName}
         wayBillCode={entry.wayBillCode}
         isHideDetail={false}
         deliveryOrderId={entry.deliveryOrderId}
+        owner={name}
       />
     </article>
   );
