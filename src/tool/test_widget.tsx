@@ -46,6 +46,8 @@ const sampleOptions: readonly string[] = [
 /** The option sheet's try-out page, with forty sample options. */
 export default function TestWidget() {
   return (
-    <CustomBottomSheet title="请选择一个选项" options={sampleOptions} initialSelected="选项二" />
+    <main>
+      <CustomBottomSheet title="请选择一个选项" options={sampleOptions} initialSelected="选项二" />
+    </main>
   );
 }

@@ -2,7 +2,7 @@ import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from '
 import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { DIALOG_BARRIER } from './route';
 import { RouteContext, type RouteState } from './route_context';
-import { focusRoute, focusTitle, nameDialogs, returnFocus } from './route_focus';
+import { focusRoute, focusTitle, keepTabInside, nameDialogs, returnFocus } from './route_focus';
 import { SwipeBackEdge } from './swipe_back_edge';
 import styles from './navigator.module.css';
 
@@ -63,7 +63,9 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
   // Escape closes an overlay like its close action; content that closes in its own way
   // (or must stay open) stops the event first. Pages close through their back button.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || isRoot || route.kind === 'page' || phase === 'leaving') return;
+    if (isRoot || route.kind === 'page' || phase === 'leaving') return;
+    if (event.key === 'Tab' && layer.current) keepTabInside(layer.current, event);
+    if (event.key !== 'Escape') return;
     event.stopPropagation();
     state.pop();
   };
