@@ -336,7 +336,8 @@ test.describe('smaller things', () => {
     devHost.page.on('request', (request) => {
       if (new URL(request.url()).pathname === ORDER_DETAIL) asked += 1;
     });
-    await page.getByRole('button', { name: '返回' }).focus();
+    // After the list itself, which takes the focus to scroll by keys.
+    await page.getByRole('list').focus();
     await devHost.page.keyboard.press('Tab');
     await expect(key).toBeFocused();
     expect(await width()).toBeGreaterThan(20);
@@ -345,5 +346,6 @@ test.describe('smaller things', () => {
     await expect(list).toHaveAttribute('data-refresh-mode', /processing|processed|done/);
     await expect(list).toHaveAttribute('data-refresh-mode', 'idle');
     await expect(page.locator('article').first()).toBeVisible();
+    await expect(key).toBeFocused();
   });
 });

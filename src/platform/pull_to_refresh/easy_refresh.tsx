@@ -98,14 +98,6 @@ export function EasyRefresh({
   };
   return (
     <div className={styles.root} data-refresh-mode={state.mode} data-pulling={touching}>
-      <button
-        type="button"
-        className={styles.refreshKey}
-        disabled={state.mode !== 'idle'}
-        onClick={refreshByKey}
-      >
-        {refreshLabel}
-      </button>
       {/* Focusable, so a keyboard scrolls content that holds no control of its own. */}
       <div
         ref={scrollerRef}
@@ -117,6 +109,14 @@ export function EasyRefresh({
         {children}
       </div>
       <div className={styles.header}>{header.build(indicator)}</div>
+      <button
+        type="button"
+        className={styles.refreshKey}
+        // A key while a refresh runs is ignored by the pull state; the key keeps its focus.
+        onClick={refreshByKey}
+      >
+        {refreshLabel}
+      </button>
     </div>
   );
 }
