@@ -86,6 +86,99 @@ test.describe('accessibility', () => {
   });
 });
 
+interface StateCase {
+  state: string;
+  route: string;
+  /** Brings the launched route into the state. */
+  reach: (frame: FrameLocator, devHost: DevHostPage) => Promise<void>;
+  /** A state that lasts only while a box or toast is up is checked as it is, not settled. */
+  passing?: boolean;
+}
+
+const QUERY = '/order/user/integral/getIntegralInfoByTranNum';
+const TRANSACTION_NO = '4200001234202405061234567890';
+
+const states: StateCase[] = [
+  {
+    state: 'points results',
+    route: 'integral_page',
+    reach: async (frame) => {
+      await frame.getByLabel('交易流水号').fill(TRANSACTION_NO);
+      await frame.getByRole('button', { name: '查询' }).click();
+      await expect(frame.getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    state: 'points editing',
+    route: 'integral_page',
+    reach: async (frame) => {
+      await frame.getByLabel('交易流水号').click();
+      await frame.getByLabel('交易流水号').pressSequentially('4200');
+      await expect(frame.getByRole('button', { name: '清除' })).toBeVisible();
+    },
+  },
+  {
+    state: 'unfolded goods',
+    route: 'logistics_detail',
+    reach: async (frame) => {
+      await frame.getByRole('button', { name: '展开全部' }).click();
+      await expect(
+        frame.getByTestId('goods-grid').getByRole('button', { name: '收起' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    state: 'quick-order selection mode',
+    route: 'quickOrder_history',
+    reach: async (frame) => {
+      await frame.getByRole('banner').getByRole('button', { name: '批量删除' }).click();
+      await frame.getByRole('checkbox', { name: '选择此分享记录' }).first().click();
+      await expect(frame.getByTestId('selection-bar')).toBeVisible();
+    },
+  },
+  {
+    state: 'a loading box',
+    route: 'integral_page',
+    passing: true,
+    reach: async (frame, devHost) => {
+      await devHost.page.evaluate(
+        (path) => window.__devHost?.setFault(path, { delayMs: 8000 }),
+        QUERY,
+      );
+      await frame.getByLabel('交易流水号').fill(TRANSACTION_NO);
+      await frame.getByRole('button', { name: '查询' }).click();
+      await expect(frame.getByTestId('vq-loading-box')).toBeVisible();
+    },
+  },
+  {
+    state: 'a toast',
+    route: 'integral_page',
+    passing: true,
+    reach: async (frame) => {
+      await frame.getByRole('button', { name: '查询' }).click();
+      await expect(
+        frame.getByRole('status').filter({ hasText: '请输入交易流水号再查询' }),
+      ).toBeVisible();
+    },
+  },
+];
+
+test.describe('states the route run does not reach', () => {
+  for (const { state, route, reach, passing } of states) {
+    test(`${state} passes axe`, async ({ devHost }) => {
+      const inflight = inflightRequests(devHost.page);
+      const id = await devHost.launch(route);
+      const frame = devHost.frame(id);
+      await expect(frame.locator(`[data-route="${route}"]`)).toHaveCount(1);
+      const module = await devHost.moduleFrame(id);
+      await settled(module, inflight);
+      await reach(frame, devHost);
+      if (!passing) await settled(module, inflight);
+      await expectNoFindings(module, state);
+    });
+  }
+});
+
 interface OverlayCase {
   overlay: string;
   /** Launches the route the overlay opens over and brings it to where its opener is. */
@@ -127,7 +220,7 @@ const overlays: OverlayCase[] = [
     overlay: 'the option sheet',
     prepare: (devHost) =>
       launched(devHost, 'test_widget', (frame) => frame.getByRole('textbox', { name: '数量' })),
-    opener: (frame) => frame.getByRole('button', { name: '选项二', exact: true }),
+    opener: (frame) => frame.getByRole('button', { name: '请选择一个选项：选项二', exact: true }),
     open: pressEnter,
     dialog: (frame) => frame.getByRole('dialog', { name: '请选择一个选项' }),
     close: (frame) => frame.getByRole('button', { name: '关闭' }).click(),

@@ -25,10 +25,10 @@ test.describe('option sheet on "test_widget"', () => {
     const frame = devHost.frame(id);
     await expect(frame.getByRole('textbox', { name: '数量' })).toHaveValue('1');
     await devHost.screenshot('test_widget');
-    await frame.getByRole('button', { name: '选项二', exact: true }).click();
+    await frame.getByRole('button', { name: '请选择一个选项：选项二', exact: true }).click();
     const sheet = frame.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: '请选择一个选项' })).toBeVisible();
-    await expect(sheet.getByRole('button', { pressed: true })).toHaveText('选项二');
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveText('选项二');
     // Slid up and resting, then no taller than the screen less 248.
     await expect
       .poll(() => sheet.evaluate((element) => getComputedStyle(element).transform))
@@ -41,25 +41,29 @@ test.describe('option sheet on "test_widget"', () => {
     );
     await devHost.screenshot('option_sheet');
 
-    const list = sheet.getByRole('list');
+    const list = sheet.getByRole('radiogroup');
     expect(await list.evaluate((element) => getComputedStyle(element).overscrollBehaviorY)).toBe(
       'contain',
     );
-    await sheet.getByRole('button', { name: '选项40' }).scrollIntoViewIfNeeded();
-    await sheet.getByRole('button', { name: '选项40' }).click();
-    await expect(frame.getByRole('button', { name: '选项40', exact: true })).toHaveCount(2);
-    await expect(sheet.getByRole('button', { pressed: true })).toHaveText('选项40');
+    await sheet.getByRole('radio', { name: '选项40' }).scrollIntoViewIfNeeded();
+    await sheet.getByRole('radio', { name: '选项40' }).click();
+    await expect(
+      frame.getByRole('button', { name: '请选择一个选项：选项40', exact: true }),
+    ).toBeVisible();
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveText('选项40');
     expect(debugLines).toEqual(expect.arrayContaining(['当前点击39', '选中的数据选项40']));
 
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(frame.getByRole('dialog')).toHaveCount(0);
-    await expect(frame.getByRole('button', { name: '选项40', exact: true })).toBeVisible();
+    await expect(
+      frame.getByRole('button', { name: '请选择一个选项：选项40', exact: true }),
+    ).toBeVisible();
   });
 
   test('closes on a tap above it and on a drag down', async ({ devHost }) => {
     const id = await devHost.launch('test_widget');
     const frame = devHost.frame(id);
-    const open = frame.getByRole('button', { name: '选项二', exact: true });
+    const open = frame.getByRole('button', { name: '请选择一个选项：选项二', exact: true });
     await open.click();
     await frame.getByTestId('sheet-barrier').click({ position: { x: 195, y: 100 } });
     await expect(frame.getByRole('dialog')).toHaveCount(0);

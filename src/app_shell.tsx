@@ -1,6 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { cssColor } from './extension/color_parse';
 import { publishFixedColors } from './extension/palette';
+import { watchInputModality } from './platform/focus';
 import { VQAppTheme } from './tool/app_theme';
 
 /** Skin colours as CSS variables, so a new skin restyles every page at its next render. */
@@ -17,6 +18,7 @@ export function AppShell({ children }: { children: ReactNode }) {
     document.documentElement.lang = 'zh-CN';
     document.title = '';
     publishFixedColors(document.documentElement.style);
+    watchInputModality();
     publishSkin();
     return VQAppTheme.instance.onSkinChange(publishSkin);
   }, []);

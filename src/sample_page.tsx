@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useRouteTitle } from './platform/navigator';
 import styles from './sample_page.module.css';
 
 interface SamplePageProps {
@@ -10,6 +11,7 @@ interface SamplePageProps {
 
 /** The frame of the sample pages: a title bar, a divider and a column of buttons. */
 export function SamplePage({ title, flatBar = false, children }: SamplePageProps) {
+  useRouteTitle(title);
   return (
     <main className={styles.page}>
       <header className={flatBar ? `${styles.bar} ${styles.flatBar}` : styles.bar}>

@@ -3,7 +3,8 @@ import axe from 'axe-core';
 
 /**
  * Findings left to the page descriptions: their greys and level colours fail contrast, and
- * the shell's document title is empty on purpose.
+ * a page without a title bar (the option sheet's try-out page, a dialog route shown alone)
+ * leaves the document title empty.
  */
 const ACCEPTED_RULES = new Set(['color-contrast', 'document-title']);
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssColor, VQColor, type ArgbColor } from '../extension/color_extension';
 import { VQNavigationBridge } from '../platform/bridge';
+import { useRouteTitle } from '../platform/navigator';
 import styles from './base_controller_widget_app_bar.module.css';
 
 export interface VQBaseAppBarProps {
@@ -20,6 +21,7 @@ export function VQBaseAppBar({
   backgroundColor,
   elevated = true,
 }: VQBaseAppBarProps) {
+  useRouteTitle(title);
   const background = cssColor(backgroundColor ?? VQColor.colorFFFFFF);
   return (
     <header
@@ -37,7 +39,10 @@ export function VQBaseAppBar({
             <img src="assets/images/base_←_48.png" alt="" draggable={false} />
           </button>
         </div>
-        <h1 className={styles.title}>{title}</h1>
+        {/* An empty title still holds its place in the bar, but is no heading to read. */}
+        <h1 className={styles.title} aria-hidden={title === '' || undefined}>
+          {title}
+        </h1>
         {actions !== undefined && <div className={styles.actions}>{actions}</div>}
       </div>
     </header>

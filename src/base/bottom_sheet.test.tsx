@@ -13,9 +13,8 @@ function renderList(selectedOption: string | null) {
       onOptionSelected={onOptionSelected}
     />,
   );
-  const pressed = () =>
-    screen.getAllByRole('button').filter((row) => row.getAttribute('aria-pressed') === 'true');
-  return { onOptionSelected, pressed };
+  const checked = () => screen.queryAllByRole('radio', { checked: true });
+  return { onOptionSelected, checked };
 }
 
 describe('BottomSheet', () => {
@@ -25,25 +24,25 @@ describe('BottomSheet', () => {
     ['empty', '', []],
     ['absent', null, []],
   ])('with the selected option %s highlights %j', (_, selectedOption, highlighted) => {
-    const { pressed } = renderList(selectedOption);
-    expect(pressed().map((row) => row.textContent)).toEqual(highlighted);
+    const { checked } = renderList(selectedOption);
+    expect(checked().map((row) => row.textContent)).toEqual(highlighted);
   });
 
   it('marks the selected row with the select-all icon and the others with the alarm', () => {
     renderList('选项二');
     const icons = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((row) => row.querySelector('[data-icon]')?.getAttribute('data-icon'));
     expect(icons).toEqual(['alarm', 'select-all', 'alarm']);
   });
 
   it('reports a tapped row, logs its index and moves the highlight to it', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { onOptionSelected, pressed } = renderList('选项二');
+    const { onOptionSelected, checked } = renderList('选项二');
     fireEvent.click(screen.getByText('选项三'));
     expect(onOptionSelected).toHaveBeenCalledExactlyOnceWith('选项三');
     expect(debug).toHaveBeenCalledWith('当前点击2');
-    expect(pressed().map((row) => row.textContent)).toEqual(['选项三']);
+    expect(checked().map((row) => row.textContent)).toEqual(['选项三']);
   });
 
   it('reports the already selected row again when tapped', () => {

@@ -7,10 +7,20 @@ export interface BottomSheetProps {
   selectedOption: string | null;
   options: readonly string[];
   onOptionSelected: (option: string) => void;
+  /** Names the group of options (the sheet's title). */
+  label?: string;
 }
 
-/** The option list of the choice sheet: one row per option, the selected one in blue. */
-export function BottomSheet({ selectedOption, options, onOptionSelected }: BottomSheetProps) {
+/**
+ * The option list of the choice sheet: one row per option, the selected one in blue. One
+ * option of several is chosen, so the rows are radios of one group.
+ */
+export function BottomSheet({
+  selectedOption,
+  options,
+  onOptionSelected,
+  label,
+}: BottomSheetProps) {
   const [selectedIndex, setSelectedIndex] = useState(() => options.indexOf(selectedOption ?? ''));
 
   const tap = (index: number, option: string) => {
@@ -20,15 +30,16 @@ export function BottomSheet({ selectedOption, options, onOptionSelected }: Botto
   };
 
   return (
-    <ul className={styles.list}>
+    <ul className={styles.list} role="radiogroup" aria-label={label}>
       {options.map((option, index) => {
         const selected = index === selectedIndex;
         return (
-          <li key={index}>
+          <li key={index} role="none">
             <button
               type="button"
               className={styles.row}
-              aria-pressed={selected}
+              role="radio"
+              aria-checked={selected}
               onClick={() => tap(index, option)}
             >
               <span

@@ -9,7 +9,7 @@ function openSheet() {
   const navigator = renderOnNavigator(
     <CustomBottomSheet title="请选择一个选项" options={options} initialSelected="选项二" />,
   );
-  fireEvent.click(screen.getByRole('button', { name: '选项二' }));
+  fireEvent.click(screen.getByRole('button', { name: '请选择一个选项：选项二' }));
   return { navigator, sheet: screen.getByRole('dialog') };
 }
 
@@ -21,7 +21,7 @@ describe('CustomBottomSheet', () => {
     expect(within(sheet).getByRole('heading').textContent).toBe('请选择一个选项');
     expect(sheet.style.getPropertyValue('--sheet-max-height')).toBe('596px');
     const highlighted = within(sheet)
-      .getAllByRole('button', { pressed: true })
+      .getAllByRole('radio', { checked: true })
       .map((row) => row.textContent);
     expect(highlighted).toEqual(['选项二']);
   });

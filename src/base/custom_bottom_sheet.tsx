@@ -11,7 +11,10 @@ export interface CustomBottomSheetProps {
   initialSelected: string;
 }
 
-/** A choice field: its label is the chosen option; tapping it opens the option sheet. */
+/**
+ * A choice field: its label is the chosen option; tapping it opens the option sheet. Its name
+ * says what is chosen there too (the sheet's title), and that it opens a dialog.
+ */
 export function CustomBottomSheet({ title, options, initialSelected }: CustomBottomSheetProps) {
   const navigator = useNavigator();
   const [selectedValue, setSelectedValue] = useState(initialSelected);
@@ -29,7 +32,13 @@ export function CustomBottomSheet({ title, options, initialSelected }: CustomBot
 
   return (
     <div className={styles.field}>
-      <button type="button" className={styles.choice} onClick={openSheet}>
+      <button
+        type="button"
+        className={styles.choice}
+        aria-label={`${title}：${selectedValue}`}
+        aria-haspopup="dialog"
+        onClick={openSheet}
+      >
         {selectedValue}
       </button>
       <div className={styles.stepper}>

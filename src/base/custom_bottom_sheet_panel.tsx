@@ -24,7 +24,7 @@ function CustomBottomSheetPanel({ title, ...list }: CustomBottomSheetPanelProps)
           <img src="assets/images/base_x_48.png" alt="" draggable={false} />
         </button>
       </div>
-      <BottomSheet {...list} />
+      <BottomSheet {...list} label={title} />
     </div>
   );
 }

@@ -60,7 +60,9 @@ export default function CameraPage() {
     <VQBaseControllerWidget name="CameraPage" title="拍照页面">
       <div className={styles.body}>
         {retrieving ? (
-          <p className={styles.message}>You have not yet picked an image.</p>
+          <p className={styles.message} lang="en">
+            You have not yet picked an image.
+          </p>
         ) : (
           <CameraPreview photos={imageFileList} error={pickImageError} />
         )}
@@ -70,6 +72,7 @@ export default function CameraPage() {
         className={styles.fab}
         title="Take a Photo"
         aria-label="Take a Photo"
+        lang="en"
         onClick={() => void capture()}
       >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -4,12 +4,18 @@ import styles from './camera_page.module.css';
 
 function PreviewImage({ photo }: { photo: PickedFile }) {
   const [broken, setBroken] = useState(false);
-  if (broken) return <p className={styles.message}>This image type is not supported</p>;
+  if (broken)
+    return (
+      <p className={styles.message} lang="en">
+        This image type is not supported
+      </p>
+    );
   return (
     <img
       className={styles.photo}
       src={photo.path}
       alt="picked image"
+      lang="en"
       onError={() => setBroken(true)}
     />
   );
@@ -25,7 +31,7 @@ export function CameraPreview({
 }) {
   if (photos !== null && photos.length > 0) {
     return (
-      <ul className={styles.photos} aria-label="picked images">
+      <ul className={styles.photos} aria-label="picked images" lang="en">
         {photos.map((photo) => (
           <li key={photo.path}>
             <PreviewImage photo={photo} />
@@ -35,7 +41,7 @@ export function CameraPreview({
     );
   }
   return (
-    <p className={styles.message}>
+    <p className={styles.message} lang="en">
       {error !== null
         ? `Pick image error: ${error.toString()}`
         : 'You have not yet picked an image.'}

@@ -25,7 +25,14 @@ function InputRow({
   onTakePicture,
 }: Omit<IntegralInputPanelProps, 'onQuery'>) {
   return (
-    <div className={isEditing ? `${styles.inputRow} ${styles.editing}` : styles.inputRow}>
+    <div
+      className={isEditing ? `${styles.inputRow} ${styles.editing}` : styles.inputRow}
+      // The editing look goes with the focus, unless it moves on within the row ("清除").
+      onBlur={(event) => {
+        const next = event.relatedTarget;
+        if (!(next instanceof Node && event.currentTarget.contains(next))) onEditing(false);
+      }}
+    >
       <button type="button" className={styles.icon} aria-label="拍照识别" onClick={onTakePicture}>
         <img
           src={

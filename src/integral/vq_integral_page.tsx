@@ -38,7 +38,16 @@ export function VQIntegralPage({ orderInfos = [], onTap }: VQIntegralPageProps) 
   });
 
   return (
-    <div ref={scroller} className={styles.list} data-testid="integral-list" onClick={onTap}>
+    // Focusable, so a keyboard scrolls the cards, which hold no control of their own.
+    <div
+      ref={scroller}
+      className={styles.list}
+      data-testid="integral-list"
+      tabIndex={0}
+      role="list"
+      aria-label="积分记录"
+      onClick={onTap}
+    >
       <div className={styles.space} style={{ height }}>
         {virtualizer.getVirtualItems().map((item) => {
           const record = orderInfos[item.index];
@@ -48,6 +57,10 @@ export function VQIntegralPage({ orderInfos = [], onTap }: VQIntegralPageProps) 
               key={item.key}
               ref={virtualizer.measureElement}
               data-index={item.index}
+              role="listitem"
+              // Only a few cards are drawn: each says where it stands among all of them.
+              aria-posinset={item.index + 1}
+              aria-setsize={orderInfos.length}
               className={styles.item}
               style={{ transform: `translateY(${position(item.start)}px)` }}
             >

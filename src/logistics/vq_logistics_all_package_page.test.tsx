@@ -53,7 +53,7 @@ describe('VQLogisticsAllPackagePage', () => {
       'ZT2',
     ]);
     // A package header has no copy pill: the only one is the tracking number's.
-    expect(within(cards()[0]!).getAllByRole('button', { name: '复制' })).toHaveLength(1);
+    expect(within(cards()[0]!).getAllByRole('button', { name: /^复制：/ })).toHaveLength(1);
     expect(gridCells(within(cards()[1]!).getByTestId('goods-grid'))).toEqual([
       '_',
       '_',
@@ -64,7 +64,7 @@ describe('VQLogisticsAllPackagePage', () => {
 
   it('opens the package’s detail in a new container from "物流详情"', async () => {
     await showPage({ deliveredVOList: [pack(70001, 'ZT1'), pack(70002, 'ZT2')] });
-    fireEvent.click(within(cards()[1]!).getByRole('button', { name: '物流详情' }));
+    fireEvent.click(within(cards()[1]!).getByRole('button', { name: '物流详情：包裹 2' }));
     expect(VQNavigationBridge.open).toHaveBeenCalledExactlyOnceWith(
       'logistics_detail',
       { data: { deliveryOrderId: 70002 } },
@@ -74,7 +74,7 @@ describe('VQLogisticsAllPackagePage', () => {
 
   it('opens nothing for a package without a delivery order id', async () => {
     await showPage({ deliveredVOList: [pack(null, 'ZT1')] });
-    fireEvent.click(screen.getByRole('button', { name: '物流详情' }));
+    fireEvent.click(screen.getByRole('button', { name: '物流详情：包裹 1' }));
     expect(VQNavigationBridge.open).not.toHaveBeenCalled();
   });
 
@@ -82,7 +82,7 @@ describe('VQLogisticsAllPackagePage', () => {
     await showPage({ deliveredVOList: [pack(70001, 'ZT1'), pack(70002, 'ZT2')] });
     const clipboard = stubClipboard('writes');
     const toast = vi.spyOn(VQEasyLoading, 'showToast');
-    fireEvent.click(within(cards()[1]!).getByRole('button', { name: '复制' }));
+    fireEvent.click(within(cards()[1]!).getByRole('button', { name: /^复制：/ }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('运单编号已复制'));
     expect(clipboard).toEqual(['ZT2']);
   });
@@ -90,7 +90,7 @@ describe('VQLogisticsAllPackagePage', () => {
   it('expands each card’s goods on its own', async () => {
     const goods = Array.from({ length: 5 }, (_, i) => goodsLine(`件${i}`));
     await showPage({ deliveredVOList: [pack(1, 'A', goods), pack(2, 'B', goods)] });
-    fireEvent.click(within(cards()[0]!).getByRole('button', { name: '展开全部' }));
+    fireEvent.click(within(cards()[0]!).getByRole('button', { name: '展开全部：包裹 1' }));
     expect(within(cards()[0]!).getByTestId('goods-grid').children).toHaveLength(6);
     expect(within(cards()[1]!).getByTestId('goods-grid').children).toHaveLength(4);
   });

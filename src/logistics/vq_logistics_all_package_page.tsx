@@ -12,18 +12,21 @@ export interface VQLogisticsAllPackagePageProps {
 }
 
 function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: number }) {
+  const name = `包裹 ${position}`;
   return (
-    <article className={styles.card}>
-      <VQLogisticsTopInfoWidget isShowCopy={false} title={`包裹 ${position}`} />
+    <article className={styles.card} aria-label={name}>
+      <VQLogisticsTopInfoWidget isShowCopy={false} title={name} />
       <VQLogisticsGoodsInfoItem
         quantity={entry.quantitys}
         goods={entry.deliveryOrderItemVOList ?? []}
+        owner={name}
       />
       <VQLogisticsInfoItem
         expressName={entry.expressName}
         wayBillCode={entry.wayBillCode}
         isHideDetail={false}
         deliveryOrderId={entry.deliveryOrderId}
+        owner={name}
       />
     </article>
   );
@@ -38,9 +41,11 @@ export function VQLogisticsAllPackagePage({ subOrderId }: VQLogisticsAllPackageP
   return (
     <VQBaseControllerWidget name="VQLogisticsAllPackagePage" title="查看全部包裹">
       {packages.length > 0 && (
-        <div className={styles.list}>
+        <div className={styles.list} role="list">
           {packages.map((entry, index) => (
-            <PackageCard key={index} entry={entry} position={index + 1} />
+            <div key={index} role="listitem">
+              <PackageCard entry={entry} position={index + 1} />
+            </div>
           ))}
         </div>
       )}

@@ -155,7 +155,7 @@ describe('VQLogisticsDetailPage', () => {
     await showPage(delivery());
     const clipboard = stubClipboard(mode);
     const toast = vi.spyOn(VQEasyLoading, 'showToast');
-    fireEvent.click(screen.getAllByRole('button', { name: '复制' })[button]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^复制/ })[button]!);
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast).toHaveBeenCalledWith(toastText);
     expect(clipboard).toEqual(written);
@@ -168,7 +168,7 @@ describe('VQLogisticsDetailPage', () => {
     await showPage(delivery(overrides));
     const clipboard = stubClipboard('writes');
     const toast = vi.spyOn(VQEasyLoading, 'showToast');
-    fireEvent.click(screen.getAllByRole('button', { name: '复制' })[button]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^复制/ })[button]!);
     await Promise.resolve();
     expect(toast).not.toHaveBeenCalled();
     expect(clipboard).toEqual([]);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { namedFor } from './control_names';
 import { goodsCells, hasGoodsToggle } from './goods_cells';
 import type { VQDeliveryOrderItemList } from './model/vq_delivery_order_item_list';
 import { VQLogisticsGoodsItem } from './vq_logistics_goods_item';
@@ -8,6 +9,8 @@ export interface VQLogisticsGoodsInfoItemProps {
   /** Pieces in the delivery; none counts as 0. */
   quantity: number | null;
   goods: readonly VQDeliveryOrderItemList[];
+  /** The package the goods belong to, where a page shows several ("包裹 2"). */
+  owner?: string;
 }
 
 interface CountCellProps {
@@ -15,9 +18,10 @@ interface CountCellProps {
   toggle: boolean;
   isExpanded: boolean;
   onToggle: () => void;
+  owner: string | undefined;
 }
 
-function CountCell({ quantity, toggle, isExpanded, onToggle }: CountCellProps) {
+function CountCell({ quantity, toggle, isExpanded, onToggle, owner }: CountCellProps) {
   return (
     <div className={styles.count}>
       <span className={styles.total}>共 {quantity} 件</span>
@@ -26,6 +30,9 @@ function CountCell({ quantity, toggle, isExpanded, onToggle }: CountCellProps) {
           type="button"
           className={styles.toggle}
           aria-expanded={isExpanded}
+          aria-label={
+            owner === undefined ? undefined : namedFor(isExpanded ? '收起' : '展开全部', owner)
+          }
           onClick={onToggle}
         >
           {isExpanded ? '收起' : '展开全部'}
@@ -45,7 +52,11 @@ function CountCell({ quantity, toggle, isExpanded, onToggle }: CountCellProps) {
 }
 
 /** The goods of a delivery as a four-column grid with the count cell; folds to one row. */
-export function VQLogisticsGoodsInfoItem({ quantity, goods }: VQLogisticsGoodsInfoItemProps) {
+export function VQLogisticsGoodsInfoItem({
+  quantity,
+  goods,
+  owner,
+}: VQLogisticsGoodsInfoItemProps) {
   const [isExpanded, setExpanded] = useState(false);
   return (
     <div className={styles.grid} data-testid="goods-grid">
@@ -59,6 +70,7 @@ export function VQLogisticsGoodsInfoItem({ quantity, goods }: VQLogisticsGoodsIn
               toggle={hasGoodsToggle(goods.length)}
               isExpanded={isExpanded}
               onToggle={() => setExpanded((value) => !value)}
+              owner={owner}
             />
           );
         }

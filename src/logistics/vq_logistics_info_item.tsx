@@ -1,5 +1,6 @@
 import { VQNavigationBridge } from '../platform/bridge';
 import { debugLog } from '../platform/debug_log';
+import { namedFor } from './control_names';
 import { CopyButton } from './copy_button';
 import styles from './vq_logistics_info_item.module.css';
 
@@ -10,6 +11,8 @@ export interface VQLogisticsInfoItemProps {
   isHideDetail: boolean;
   /** The delivery order the link opens. */
   deliveryOrderId?: number | null;
+  /** The package the block belongs to, where a page shows several ("包裹 2"). */
+  owner?: string;
 }
 
 /** Opens one delivery's detail in a new container; a package without id has no detail. */
@@ -29,6 +32,7 @@ export function VQLogisticsInfoItem({
   wayBillCode,
   isHideDetail,
   deliveryOrderId = null,
+  owner,
 }: VQLogisticsInfoItemProps) {
   return (
     <div className={styles.block}>
@@ -39,6 +43,7 @@ export function VQLogisticsInfoItem({
           <button
             type="button"
             className={styles.detail}
+            aria-label={namedFor('物流详情', owner)}
             onClick={() => openDetail(deliveryOrderId)}
           >
             物流详情

@@ -69,7 +69,7 @@ export function VQLogisticsListItem({ title, tracks }: VQLogisticsListItemProps)
           type="button"
           className={styles.arrow}
           aria-expanded={isExpanded}
-          aria-label={isExpanded ? '收起' : '展开'}
+          aria-label={`${isExpanded ? '收起' : '展开'}：${title}`}
           onClick={() => setExpanded((value) => !value)}
         >
           <img

@@ -18,15 +18,16 @@ export function QuickOrderHistoryList(props: QuickOrderHistoryListProps) {
   const { goodsList, isEdit } = props;
   return (
     <div className={styles.content}>
-      <div className={isEdit ? styles.cards : `${styles.cards} ${styles.browsing}`}>
+      <div className={isEdit ? styles.cards : `${styles.cards} ${styles.browsing}`} role="list">
         {goodsList.map((item, index) => (
-          <QuickOrderCard
-            key={index}
-            item={item}
-            isEdit={isEdit}
-            onToggle={() => props.onToggle(index)}
-            onReuse={() => props.onReuse(item)}
-          />
+          <div key={index} role="listitem">
+            <QuickOrderCard
+              item={item}
+              isEdit={isEdit}
+              onToggle={() => props.onToggle(index)}
+              onReuse={() => props.onReuse(item)}
+            />
+          </div>
         ))}
       </div>
       {isEdit && (

@@ -8,12 +8,25 @@ export interface VQRefreshListProps {
   onRefresh: () => void;
   /** The list's scrolling content. */
   children: ReactNode;
+  /** The content is the list's items themselves (each with the role listitem). */
+  itemsAreList?: boolean;
 }
 
 /** A pull-to-refresh list with the module's header, as the warning pages use it. */
-export function VQRefreshList({ controller, onRefresh, children }: VQRefreshListProps) {
+export function VQRefreshList({
+  controller,
+  onRefresh,
+  children,
+  itemsAreList = false,
+}: VQRefreshListProps) {
   return (
-    <EasyRefresh controller={controller} header={VQLottieClassicHeader} onRefresh={onRefresh}>
+    <EasyRefresh
+      controller={controller}
+      header={VQLottieClassicHeader}
+      onRefresh={onRefresh}
+      itemsAreList={itemsAreList}
+      refreshLabel="刷新"
+    >
       {children}
     </EasyRefresh>
   );

@@ -19,6 +19,6 @@ describe('route "test_widget"', () => {
     const navigator = new NavigatorController(true);
     void navigator.push(route!);
     render(<NavigatorView controller={navigator} />);
-    expect(await screen.findByRole('button', { name: '选项二' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '请选择一个选项：选项二' })).toBeTruthy();
   });
 });

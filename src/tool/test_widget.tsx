@@ -1,4 +1,5 @@
 import { CustomBottomSheet } from '../base/custom_bottom_sheet';
+import styles from './test_widget.module.css';
 
 const sampleOptions: readonly string[] = [
   '选项一',
@@ -46,6 +47,8 @@ const sampleOptions: readonly string[] = [
 /** The option sheet's try-out page, with forty sample options. */
 export default function TestWidget() {
   return (
-    <CustomBottomSheet title="请选择一个选项" options={sampleOptions} initialSelected="选项二" />
+    <main className={styles.page}>
+      <CustomBottomSheet title="请选择一个选项" options={sampleOptions} initialSelected="选项二" />
+    </main>
   );
 }

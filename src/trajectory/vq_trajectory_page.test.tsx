@@ -51,7 +51,7 @@ describe('VQTrajectoryPage', () => {
 
   it('folds the card with its arrow', async () => {
     await showPage({ data: [{ content: '用户下单' }] });
-    fireEvent.click(within(card()!).getByRole('button', { name: '收起' }));
+    fireEvent.click(within(card()!).getByRole('button', { name: '收起：订单轨迹' }));
     expect(card()!.querySelector('ol')!.closest('[hidden]')).not.toBeNull();
   });
 

@@ -117,7 +117,9 @@ describe('VQWarningOrderList', () => {
   it('posts {"zopId": null} and shows an empty title when opened without arguments', async () => {
     await showList({ warningOrderDetailList: [order({})] }, { zopId: null, title: null });
     expect(api.bodies).toEqual([{ zopId: null }]);
-    expect(pageTitle()).toBe('');
+    // The empty title keeps its place in the bar but is no heading to read.
+    expect(document.querySelector('h1')?.textContent).toBe('');
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });
 
   it('refreshes on a pull and keeps the cards when the refresh fails, ending it', async () => {

@@ -24,9 +24,11 @@ export function VQWarningOrderList({ zopId, title }: VQWarningOrderListProps) {
   return (
     <VQBaseControllerWidget name="VQWarningOrderList" title={title ?? ''}>
       {orders.length > 0 && (
-        <VQRefreshList controller={controller} onRefresh={reload}>
+        <VQRefreshList controller={controller} onRefresh={reload} itemsAreList>
           {orders.map((order, index) => (
-            <WarningOrderCard key={index} order={order} isLast={index === orders.length - 1} />
+            <div key={index} role="listitem">
+              <WarningOrderCard order={order} isLast={index === orders.length - 1} />
+            </div>
           ))}
         </VQRefreshList>
       )}

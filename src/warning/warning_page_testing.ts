@@ -16,9 +16,14 @@ export function refreshRoot(): HTMLElement | null {
   return document.querySelector<HTMLElement>('[data-refresh-mode]');
 }
 
+/** The refresh list's scrolling content (beside it lies the list's refresh key). */
+export function refreshScroller(): HTMLElement | null {
+  return refreshRoot()?.querySelector<HTMLElement>(':scope > [tabindex="0"]') ?? null;
+}
+
 /** Drags the refresh list down well past its trigger offset and lets go. */
 export function pullToRefresh(): void {
-  const scroller = refreshRoot()?.firstElementChild;
+  const scroller = refreshScroller();
   if (!scroller) throw new Error('no pull-to-refresh list on screen');
   const pointer = { pointerId: 1, pointerType: 'mouse', button: 0, clientX: 100 };
   fireEvent.pointerDown(scroller, { ...pointer, clientY: 100 });

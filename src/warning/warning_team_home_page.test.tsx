@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VQBaseLoading } from '../base/loading_widget/src';
 import { VQNavigationBridge } from '../platform/bridge';
-import { pageTitle, pullToRefresh, refreshRoot, setupWarningPageApi } from './warning_page_testing';
+import {
+  pageTitle,
+  pullToRefresh,
+  refreshRoot,
+  refreshScroller,
+  setupWarningPageApi,
+} from './warning_page_testing';
 import { VQWarningTeamHomePage } from './warning_team_home_page';
 import sectionStyles from './warning_team_section.module.css';
 
@@ -40,7 +46,7 @@ const loadingShown = () => VQBaseLoading.instance.currentContainer?.indicator !=
 async function showTeam(data: unknown = team) {
   api.answer({ data });
   render(<VQWarningTeamHomePage />);
-  await waitFor(() => expect(refreshRoot()?.textContent).not.toBe(''));
+  await waitFor(() => expect(refreshScroller()?.textContent).not.toBe(''));
 }
 
 describe('VQWarningTeamHomePage', () => {
@@ -50,7 +56,7 @@ describe('VQWarningTeamHomePage', () => {
     render(<VQWarningTeamHomePage />);
     expect(pageTitle()).toBe('团队工单管理');
     await waitFor(() => expect(loadingShown()).toBe(true));
-    expect(refreshRoot()?.textContent).toBe('');
+    expect(refreshScroller()?.textContent).toBe('');
     held.release();
     await waitFor(() => expect(sections()).toHaveLength(3));
     expect(loadingShown()).toBe(false);
@@ -129,7 +135,7 @@ describe('VQWarningTeamHomePage', () => {
     render(<VQWarningTeamHomePage />);
     await waitFor(() => expect(api.bodies).toHaveLength(1));
     await waitFor(() => expect(loadingShown()).toBe(false));
-    expect(refreshRoot()?.textContent).toBe('');
+    expect(refreshScroller()?.textContent).toBe('');
   });
 
   it('drops a reply that arrives after the page closed, still taking the loading box down', async () => {

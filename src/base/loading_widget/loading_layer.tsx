@@ -1,5 +1,30 @@
-import { createElement, type ReactNode } from 'react';
-import { useLoadingLayerEntry } from './loading_layer_slot';
+import { createElement, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { focusBeforeHold, useLayerBelowHeld, useLoadingLayerEntry } from './loading_layer_slot';
+import styles from './loading_layer.module.css';
+
+/**
+ * While a box absorbs touches, the pages under it are inert, so keys and assistive technology
+ * cannot reach them either; the control that had the focus gets it back when the box goes.
+ */
+function useFocusKeptAcross(held: boolean) {
+  const below = useRef<HTMLDivElement>(null);
+  const focused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (held) {
+      const active = focusBeforeHold();
+      focused.current =
+        active instanceof HTMLElement && below.current?.contains(active) ? active : null;
+      return;
+    }
+    const previous = focused.current;
+    focused.current = null;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (lost && previous?.isConnected && !previous.closest('[inert]')) {
+      previous.focus({ preventScroll: true });
+    }
+  }, [held]);
+  return below;
+}
 
 /**
  * The layer above the page stack: the pages first, then the loading entry, so boxes always lie
@@ -9,9 +34,13 @@ import { useLoadingLayerEntry } from './loading_layer_slot';
  */
 export function VQLoadingLayer({ children }: { children: ReactNode }) {
   const entry = useLoadingLayerEntry();
+  const held = useLayerBelowHeld();
+  const below = useFocusKeptAcross(held);
   return (
     <>
-      {children}
+      <div ref={below} className={styles.below} inert={held}>
+        {children}
+      </div>
       {entry !== null && createElement(entry, null)}
     </>
   );

@@ -9,10 +9,13 @@ export interface RouteEntry {
   readonly isRoot: boolean;
   /** What had the focus when the route was pushed; it gets it back when the route goes. */
   readonly opener: HTMLElement | null;
+  /** The title the route's page draws, once it has drawn it. */
+  readonly title: string | null;
 }
 
 interface LiveEntry extends RouteEntry {
   phase: RoutePhase;
+  title: string | null;
   settle: (result: unknown) => void;
 }
 
@@ -47,6 +50,7 @@ export class NavigatorController implements NavigatorHandle {
         // Taken now: once the new route is drawn, the page behind turns inert and drops it.
         opener: isRoot ? null : currentOpener(),
         phase: isRoot ? 'active' : 'entering',
+        title: null,
         settle: (result) => resolve(result as T | undefined),
       });
       this.changed();
@@ -58,6 +62,15 @@ export class NavigatorController implements NavigatorHandle {
     const entry = this.entries.find((e) => e.id === id);
     if (entry?.phase === 'entering') {
       entry.phase = 'active';
+      this.changed();
+    }
+  }
+
+  /** Records the title a route's page shows, so the container can be named after it. */
+  setTitle(id: number, title: string | null): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry && entry.title !== title) {
+      entry.title = title;
       this.changed();
     }
   }
@@ -96,12 +109,13 @@ export class NavigatorController implements NavigatorHandle {
   }
 
   private changed(): void {
-    this.snapshot = this.entries.map(({ id, route, phase, isRoot, opener }) => ({
+    this.snapshot = this.entries.map(({ id, route, phase, isRoot, opener, title }) => ({
       id,
       route,
       phase,
       isRoot,
       opener,
+      title,
     }));
     for (const listener of this.listeners) listener();
   }

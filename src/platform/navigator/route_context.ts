@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 import type { NavigatorHandle, RoutePhase } from './route';
 
 export interface RouteState {
@@ -7,6 +7,8 @@ export interface RouteState {
   readonly isTop: boolean;
   /** Pops this very route, wherever it stands in the stack. */
   pop(result?: unknown): void;
+  /** Names the route after the title its page shows; null when it shows none. */
+  readonly setTitle: (title: string | null) => void;
 }
 
 export const NavigatorContext = createContext<NavigatorHandle | null>(null);
@@ -24,4 +26,19 @@ export function useRoute(): RouteState {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute: the view is not inside a route');
   return route;
+}
+
+/**
+ * Names the calling view's route after the title it shows: the container's document title
+ * while the route is on top, and the heading a pushed route's focus lands on. Outside a
+ * route (a component shown on its own) it does nothing.
+ */
+export function useRouteTitle(title: string): void {
+  const route = useContext(RouteContext);
+  const setTitle = route?.setTitle;
+  useLayoutEffect(() => {
+    if (!setTitle) return;
+    setTitle(title === '' ? null : title);
+    return () => setTitle(null);
+  }, [setTitle, title]);
 }

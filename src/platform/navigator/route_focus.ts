@@ -5,6 +5,14 @@
 
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
 
 let lastClicked: HTMLElement | null = null;
 let watching = false;
@@ -53,6 +61,45 @@ export function focusRoute(layer: HTMLElement): void {
   const target = layer.querySelector<HTMLElement>(DIALOG) ?? layer;
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
+}
+
+/**
+ * Moves the focus from the route's layer, where a push leaves it, to the heading that shows
+ * the route's title; the heading is focusable from script only.
+ */
+export function focusTitle(layer: HTMLElement, title: string): void {
+  if (document.activeElement !== layer) return;
+  const heading = [...layer.querySelectorAll<HTMLElement>(HEADING)].find(
+    (element) => element.textContent?.trim() === title,
+  );
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/**
+ * Keeps Tab inside an overlay: past its last control the focus wraps to the first and back.
+ * An overlay with no control keeps the focus where it is, so Escape still reaches it.
+ */
+export function keepTabInside(
+  layer: HTMLElement,
+  event: { shiftKey: boolean; preventDefault(): void },
+) {
+  const tabbable = [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
+  );
+  const first = tabbable[0];
+  const last = tabbable[tabbable.length - 1];
+  const active = document.activeElement;
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+  } else if (event.shiftKey && (active === first || !tabbable.includes(active as HTMLElement))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /**

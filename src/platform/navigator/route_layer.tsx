@@ -2,7 +2,7 @@ import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from '
 import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { DIALOG_BARRIER } from './route';
 import { RouteContext, type RouteState } from './route_context';
-import { focusRoute, nameDialogs, returnFocus } from './route_focus';
+import { focusRoute, focusTitle, keepTabInside, nameDialogs, returnFocus } from './route_focus';
 import { SwipeBackEdge } from './swipe_back_edge';
 import styles from './navigator.module.css';
 
@@ -17,7 +17,7 @@ interface RouteLayerProps {
 /** One route of the stack, in the frame and motion of its kind. */
 export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
-  const { id, route, phase, isRoot, opener } = entry;
+  const { id, route, phase, isRoot, opener, title } = entry;
   const domId = `vq-route-${id}`;
 
   useLayoutEffect(() => {
@@ -34,7 +34,12 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
   }, [controller, id, phase]);
 
   const state = useMemo<RouteState>(
-    () => ({ phase, isTop, pop: (result?: unknown) => controller.remove(id, result) }),
+    () => ({
+      phase,
+      isTop,
+      pop: (result?: unknown) => controller.remove(id, result),
+      setTitle: (text: string | null) => controller.setTitle(id, text),
+    }),
     [controller, id, phase, isTop],
   );
 
@@ -45,6 +50,12 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
     if (!isRoot) focusRoute(layer.current);
   }, [isRoot, domId, route.label]);
 
+  // Once the page has drawn its title, the focus moves on to it, so the page is announced by
+  // name; unless the focus has already moved on inside the page.
+  useLayoutEffect(() => {
+    if (!isRoot && title !== null && layer.current) focusTitle(layer.current, title);
+  }, [isRoot, title]);
+
   useLayoutEffect(() => {
     if (phase === 'leaving' && layer.current) returnFocus(opener, layer.current);
   }, [phase, opener]);
@@ -52,7 +63,9 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
   // Escape closes an overlay like its close action; content that closes in its own way
   // (or must stay open) stops the event first. Pages close through their back button.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || isRoot || route.kind === 'page' || phase === 'leaving') return;
+    if (isRoot || route.kind === 'page' || phase === 'leaving') return;
+    if (event.key === 'Tab' && layer.current) keepTabInside(layer.current, event);
+    if (event.key !== 'Escape') return;
     event.stopPropagation();
     state.pop();
   };

@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { WheelColumn } from './wheel_column';
 import { indexOfEntry } from './wheel_geometry';
 import styles from './column_picker.module.css';
@@ -37,7 +37,6 @@ export function ColumnPicker({
   const [indices, setIndices] = useState(() =>
     columns.map((column, i) => indexOfEntry(column.entries, selected[i])),
   );
-  const titleId = useId();
 
   const select = (column: number, index: number): void =>
     setIndices((current) => current.map((value, i) => (i === column ? index : value)));
@@ -46,12 +45,13 @@ export function ColumnPicker({
     onConfirm(columns.map((column, i) => column.entries[indices[i] ?? 0] ?? ''));
 
   return (
-    <section className={styles.panel} role="group" aria-labelledby={titleId}>
+    // Its dialog is named by the title already: the panel adds no second name to read.
+    <section className={styles.panel}>
       <header className={styles.header}>
         <button type="button" className={styles.button} style={buttonStyle} onClick={onCancel}>
           {cancelText}
         </button>
-        <h2 id={titleId} className={styles.title} style={titleStyle}>
+        <h2 className={styles.title} style={titleStyle}>
           {title}
         </h2>
         <button type="button" className={styles.button} style={buttonStyle} onClick={confirm}>

@@ -20,13 +20,27 @@ export interface EasyRefreshProps {
   onRefresh: () => void;
   /** The list's scrolling content. */
   children: ReactNode;
+  /** The content is the list's items themselves (each with the role listitem). */
+  itemsAreList?: boolean;
+  /**
+   * Text of the refresh key: a button for keyboards and screen readers that refreshes as a
+   * full pull does. Drawn only while it has the keyboard's focus, so touch users never see it.
+   */
+  refreshLabel: string;
 }
 
 /**
  * A scrolling list that can be pulled down from its top to refresh. The content moves down
  * with the pull and the header, drawn in front of it, fills the gap from the indicator state.
  */
-export function EasyRefresh({ controller, header, onRefresh, children }: EasyRefreshProps) {
+export function EasyRefresh({
+  controller,
+  header,
+  onRefresh,
+  children,
+  itemsAreList = false,
+  refreshLabel,
+}: EasyRefreshProps) {
   const [state, dispatch] = useReducer(pullReducer, header.triggerOffset, initialPullState);
   const [touching, setTouching] = useState(false);
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -62,6 +76,10 @@ export function EasyRefresh({ controller, header, onRefresh, children }: EasyRef
     },
   });
   useSettle(state, touching, dispatch);
+  const refreshByKey = () => {
+    const list = scrollerRef.current;
+    dispatch({ type: 'request', safeOffset: list && header.safeArea ? listSafeOffset(list) : 0 });
+  };
   useEffect(() => controller.attach(() => dispatch({ type: 'finish' })), [controller]);
   useEffect(() => {
     if (state.mode === 'ready') refresh.current();
@@ -80,14 +98,25 @@ export function EasyRefresh({ controller, header, onRefresh, children }: EasyRef
   };
   return (
     <div className={styles.root} data-refresh-mode={state.mode} data-pulling={touching}>
+      {/* Focusable, so a keyboard scrolls content that holds no control of its own. */}
       <div
         ref={scrollerRef}
         className={styles.scroller}
+        tabIndex={0}
+        role={itemsAreList ? 'list' : undefined}
         style={state.offset > 0 ? { transform: `translateY(${state.offset}px)` } : undefined}
       >
         {children}
       </div>
       <div className={styles.header}>{header.build(indicator)}</div>
+      <button
+        type="button"
+        className={styles.refreshKey}
+        // A key while a refresh runs is ignored by the pull state; the key keeps its focus.
+        onClick={refreshByKey}
+      >
+        {refreshLabel}
+      </button>
     </div>
   );
 }

@@ -12,6 +12,7 @@ const release: PullEvent = { type: 'release' };
 const settled: PullEvent = { type: 'settled' };
 const finish: PullEvent = { type: 'finish' };
 const holdElapsed: PullEvent = { type: 'holdElapsed' };
+const request = (safeOffset = 0): PullEvent => ({ type: 'request', safeOffset });
 
 function run(events: PullEvent[]) {
   return events.reduce(pullReducer, initialPullState(70));
@@ -41,6 +42,11 @@ describe('pullReducer', () => {
     ['finish without a refresh does nothing', [drag(40), finish], 'dragging', 40],
     ['finish when idle does nothing', [finish], 'idle', 0],
     ['hold elapsing early does nothing', [drag(90), release, holdElapsed], 'ready', 90],
+    ['a key asks for a refresh from rest', [request()], 'ready', 0],
+    ['a key refresh settles into processing', [request(), settled], 'processing', 0],
+    ['a key refresh finishes as a pull does', [request(), finish, holdElapsed], 'done', 0],
+    ['a key during a pull is ignored', [drag(40), request()], 'dragging', 40],
+    ['a key while refreshing is ignored', [drag(90), release, request()], 'ready', 90],
   ])('%s', (_label, events, mode, offset) => {
     expect(run(events)).toMatchObject({ mode, offset });
   });
@@ -51,6 +57,7 @@ describe('pullReducer', () => {
     ['ready', [drag(90), release], 70],
     ['processed with safe offset', [drag(130, 44), release, finish], 114],
     ['done', [drag(90), release, finish, holdElapsed], 0],
+    ['key-refreshed with safe offset', [request(44)], 114],
   ])('rests the %s header at %s', (_label, events, expected) => {
     expect(restingOffset(run(events))).toBe(expected);
   });

@@ -16,6 +16,8 @@ export type PullEvent =
   /** The offset reached its resting place. */
   | { type: 'settled' }
   | { type: 'finish' }
+  /** A refresh asked for without a pull (a key): it runs as if a pull had been let go armed. */
+  | { type: 'request'; safeOffset: number }
   | { type: 'holdElapsed' };
 
 export function initialPullState(triggerOffset: number): PullState {
@@ -68,6 +70,10 @@ export function pullReducer(state: PullState, event: PullEvent): PullState {
         return { ...state, mode: 'idle', offset: 0 };
       }
       return state;
+    case 'request':
+      return state.mode === 'idle'
+        ? { ...state, mode: 'ready', safeOffset: event.safeOffset }
+        : state;
     case 'finish':
       return state.mode === 'ready' || state.mode === 'processing'
         ? { ...state, mode: 'processed' }

@@ -51,13 +51,16 @@ export function DelayTextBlock({ field, value, onChange, onFocus, onTap }: Delay
   return (
     <>
       <div className={styles.labelRow}>
-        <span className={styles.star}>*</span>
+        <span className={styles.star} aria-hidden="true">
+          *
+        </span>
         <h3 className={styles.heading}>处理结果</h3>
       </div>
       <textarea
         ref={field}
         className={styles.field}
         aria-label="处理结果"
+        aria-required="true"
         placeholder="请输入处理结果"
         enterkeyhint="done"
         rows={1}

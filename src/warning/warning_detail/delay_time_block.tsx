@@ -19,7 +19,9 @@ export function DelayTimeBlock({ selectTime, onPick, onTip }: DelayTimeBlockProp
   return (
     <>
       <div className={styles.labelRow}>
-        <span className={styles.star}>*</span>
+        <span className={styles.star} aria-hidden="true">
+          *
+        </span>
         <h3 className={styles.heading}>处理意见</h3>
         <button type="button" className={styles.tip} aria-label="提醒说明" onClick={onTip}>
           <img src="assets/images/base_tip_34.png" alt="" />

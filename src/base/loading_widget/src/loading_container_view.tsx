@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { cssColor } from '../../../extension/color_extension';
+import { holdLayerBelow } from '../loading_layer_slot';
 import { drawRun } from './animation_controller';
 import type { VQBaseLoadingContainer } from './loading_container';
 import { VQBaseLoadingContainerState } from './loading_container_state';
@@ -25,6 +26,10 @@ export function VQBaseLoadingContainerView({ container }: { container: VQBaseLoa
     state.start();
     return () => state.stop();
   }, [state]);
+
+  // A mask that takes touches keeps keys and screen readers off the pages too, for as long
+  // as it is drawn.
+  useLayoutEffect(() => (state.ignoring ? undefined : holdLayerBelow()), [state]);
 
   const box = <LoadingIndicatorBox indicator={container.indicator} status={state.status} />;
   return (

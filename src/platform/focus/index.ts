@@ -1,0 +1,1 @@
+export { watchInputModality } from './input_modality';
