@@ -1,6 +1,6 @@
 export { NavigatorController, type RouteEntry } from './navigator_controller';
 export { NavigatorView } from './navigator_view';
-export { useNavigator, useRoute, type RouteState } from './route_context';
+export { useNavigator, useRoute, useRoutePhase, type RouteState } from './route_context';
 export {
   DIALOG_BARRIER,
   TRANSITION_MS,
