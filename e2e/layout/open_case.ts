@@ -68,5 +68,5 @@ export function measureCase(page: Page, id: number, layoutCase: LayoutCase) {
   const script = `(${measureRows.toString()})(
     document.querySelector('[data-testid="container-${id}"] iframe').contentDocument,
     ${JSON.stringify(layoutCase.rows)})`;
-  return page.evaluate(script) as Promise<ReturnType<typeof measureRows>>;
+  return page.evaluate<ReturnType<typeof measureRows>>(script);
 }
