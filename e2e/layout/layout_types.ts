@@ -8,6 +8,8 @@ export type LayoutStep =
   | { click: string }
   /** Waits until the selector matches a visible element. */
   | { waitFor: string }
+  /** Waits until the selector matches no visible element (a loading box gone). */
+  | { waitForGone: string }
   | { type: { selector: string; text: string } }
   | { scrollTo: { selector: string; top: number } }
   /** The dev host sends this named event. */

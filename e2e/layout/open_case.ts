@@ -49,7 +49,9 @@ async function runStep(devHost: DevHostPage, id: number, step: LayoutStep): Prom
   const frame = devHost.frame(id);
   if ('click' in step) await frame.locator(step.click).first().click();
   else if ('waitFor' in step) await frame.locator(step.waitFor).first().waitFor();
-  else if ('type' in step) await frame.locator(step.type.selector).first().fill(step.type.text);
+  else if ('waitForGone' in step) {
+    await frame.locator(step.waitForGone).first().waitFor({ state: 'hidden' });
+  } else if ('type' in step) await frame.locator(step.type.selector).first().fill(step.type.text);
   else if ('scrollTo' in step) {
     await frame
       .locator(step.scrollTo.selector)

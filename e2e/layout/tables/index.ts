@@ -1,5 +1,13 @@
 import type { LayoutCase } from '../layout_types';
+import { cases as logisticsAllPackages } from './logistics_all_packages';
 import { cases as logisticsDetail } from './logistics_detail';
+import { cases as logisticsTrack } from './logistics_track';
+import { cases as quickOrderHistory } from './quick_order_history';
 
 /** Every page's and overlay's table, in one list for the runners. */
-export const allCases: LayoutCase[] = [...logisticsDetail];
+export const allCases: LayoutCase[] = [
+  ...logisticsDetail,
+  ...logisticsAllPackages,
+  ...logisticsTrack,
+  ...quickOrderHistory,
+];

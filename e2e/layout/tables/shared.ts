@@ -72,3 +72,6 @@ export function frameRows(title: string): LayoutRow[] {
     ...box('back button picture', 'header button img', { width: 24, height: 24 }),
   ];
 }
+
+/** The loading box and toast layer's box. */
+export const LOADING_BOX = '[data-testid="vq-loading-box"]';
