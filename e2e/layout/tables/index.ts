@@ -1,4 +1,6 @@
 import type { LayoutCase } from '../layout_types';
+import { cases as alertDialog } from './alert_dialog';
+import { cases as loadingOverlay } from './loading_overlay';
 import { cases as logisticsAllPackages } from './logistics_all_packages';
 import { cases as logisticsDetail } from './logistics_detail';
 import { cases as logisticsTrack } from './logistics_track';
@@ -10,4 +12,6 @@ export const allCases: LayoutCase[] = [
   ...logisticsAllPackages,
   ...logisticsTrack,
   ...quickOrderHistory,
+  ...alertDialog,
+  ...loadingOverlay,
 ];
