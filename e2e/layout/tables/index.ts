@@ -5,6 +5,8 @@ import { cases as logisticsAllPackages } from './logistics_all_packages';
 import { cases as logisticsDetail } from './logistics_detail';
 import { cases as logisticsTrack } from './logistics_track';
 import { cases as quickOrderHistory } from './quick_order_history';
+import { cases as warningOrderList } from './warning_order_list';
+import { cases as warningTeamPage } from './warning_team_page';
 
 /** Every page's and overlay's table, in one list for the runners. */
 export const allCases: LayoutCase[] = [
@@ -12,6 +14,8 @@ export const allCases: LayoutCase[] = [
   ...logisticsAllPackages,
   ...logisticsTrack,
   ...quickOrderHistory,
+  ...warningTeamPage,
+  ...warningOrderList,
   ...alertDialog,
   ...loadingOverlay,
 ];
