@@ -5,6 +5,7 @@ import { cases as logisticsAllPackages } from './logistics_all_packages';
 import { cases as logisticsDetail } from './logistics_detail';
 import { cases as logisticsTrack } from './logistics_track';
 import { cases as quickOrderHistory } from './quick_order_history';
+import { cases as warningDetailPage } from './warning_detail_page';
 import { cases as warningOrderList } from './warning_order_list';
 import { cases as warningTeamPage } from './warning_team_page';
 
@@ -16,6 +17,7 @@ export const allCases: LayoutCase[] = [
   ...quickOrderHistory,
   ...warningTeamPage,
   ...warningOrderList,
+  ...warningDetailPage,
   ...alertDialog,
   ...loadingOverlay,
 ];

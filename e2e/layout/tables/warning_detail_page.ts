@@ -1,0 +1,116 @@
+import type { LayoutCase } from '../layout_types';
+import { box, font, rgb } from './shared';
+
+const status = '[class*="_statusRow_"]';
+const bar = 'footer';
+const appeal = `${bar} > button`;
+const delay = `${bar} > div > button:first-child`;
+const handle = `${bar} > div > button:last-child`;
+
+// The sample warning 50001: open ("待处理"), an appeal waiting ("撤销申诉"), both handlings.
+export const cases: LayoutCase[] = [
+  {
+    page: 'warning_detail_page',
+    state: 'open, appeal pending',
+    steps: [{ waitFor: `${bar} button` }],
+    rows: [
+      { what: 'title', selector: 'header h1', measure: 'text', expected: '工单详情' },
+      ...font('title', 'header h1', 16, 700, '#3B3A38'),
+      {
+        what: 'top bar: over the blue band',
+        selector: 'header',
+        measure: 'css:background-color',
+        expected: rgb('#D4E6FF'),
+      },
+      {
+        what: 'top bar: no elevation',
+        selector: 'header',
+        measure: 'css:box-shadow',
+        expected: 'none',
+      },
+      {
+        what: 'back button picture',
+        selector: 'header button img',
+        measure: 'picture',
+        expected: 'base_←_48.png',
+      },
+      ...box('back button picture', 'header button img', { width: 24, height: 24 }),
+      {
+        what: 'status picture',
+        selector: `${status} img`,
+        measure: 'picture',
+        expected: 'warning_status_1_60.png',
+      },
+      // 15 of the scrolling area's inset plus the row's own 15.
+      ...box('status picture', `${status} img`, { width: 30, height: 30, left: 30 }),
+      { what: 'status text', selector: `${status} span`, measure: 'text', expected: '待处理' },
+      ...font('status text', `${status} span`, 18, 700, '#FF9328'),
+      {
+        what: 'status text: 3 after the picture',
+        selector: `${status} img`,
+        measure: `gapRight:${status} span`,
+        expected: 3,
+      },
+      ...box('bottom bar', bar, { left: 0, width: 390, height: 60, bottom: 844 }),
+      {
+        what: 'bottom bar: white',
+        selector: bar,
+        measure: 'css:background-color',
+        expected: rgb('#FFFFFF'),
+      },
+      { what: 'appeal button', selector: appeal, measure: 'text', expected: '撤销申诉' },
+      ...font('appeal button', appeal, 14, 400, '#3B3A38'),
+      ...box('appeal button: 20 from the bar’s left and top', appeal, {
+        left: 20,
+        top: 844 - 60 + 20,
+      }),
+      { what: 'delay button', selector: delay, measure: 'text', expected: '延后处理' },
+      ...box('delay button', delay, {
+        width: 80,
+        height: 32,
+        top: 844 - 60 + 14,
+        right: 390 - 20 - 80 - 8,
+      }),
+      ...font('delay button', delay, 14, 400, '#3B3A38'),
+      {
+        what: 'delay button: border',
+        selector: delay,
+        measure: 'css:border-top-width',
+        expected: '1px',
+      },
+      {
+        what: 'delay button: border colour',
+        selector: delay,
+        measure: 'css:border-top-color',
+        expected: rgb('#E1E1E1'),
+      },
+      {
+        what: 'delay button: radius',
+        selector: delay,
+        measure: 'css:border-radius',
+        expected: '3px',
+      },
+      { what: 'handle button', selector: handle, measure: 'text', expected: '立即处理' },
+      ...box('handle button', handle, {
+        width: 80,
+        height: 32,
+        top: 844 - 60 + 14,
+        right: 390 - 20,
+      }),
+      // The sample skin: yellow #F8D541 with dark #3B3A38 titles.
+      ...font('handle button', handle, 14, 400, '#3B3A38'),
+      {
+        what: 'handle button: skin fill',
+        selector: handle,
+        measure: 'css:background-color',
+        expected: rgb('#F8D541'),
+      },
+      {
+        what: 'handle button: radius',
+        selector: handle,
+        measure: 'css:border-radius',
+        expected: '3px',
+      },
+    ],
+  },
+];
