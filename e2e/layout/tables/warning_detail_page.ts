@@ -6,6 +6,10 @@ const bar = 'footer';
 const appeal = `${bar} > button`;
 const delay = `${bar} > div > button:first-child`;
 const handle = `${bar} > div > button:last-child`;
+const info = 'main section:nth-of-type(1)';
+const lines = `${info} [class*="_lines_"] > *`;
+const appealRecord = 'main section:nth-of-type(2)';
+const fold = `${appealRecord} > button`;
 
 // The sample warning 50001: open ("待处理"), an appeal waiting ("撤销申诉"), both handlings.
 export const cases: LayoutCase[] = [
@@ -51,6 +55,113 @@ export const cases: LayoutCase[] = [
         measure: `gapRight:${status} span`,
         expected: 3,
       },
+      ...box('info card', info, { left: 15, width: 360 }),
+      {
+        what: 'info card: 10 below the status row',
+        selector: status,
+        measure: `gapBelow:${info}`,
+        expected: 10,
+      },
+      { what: 'info card: radius', selector: info, measure: 'css:border-radius', expected: '5px' },
+      {
+        what: 'info card: white',
+        selector: info,
+        measure: 'css:background-color',
+        expected: rgb('#FFFFFF'),
+      },
+      { what: 'info title', selector: `${info} h2`, measure: 'text', expected: '子订单超时未发货' },
+      ...font('info title', `${info} h2`, 15, 700, '#3B3A38'),
+      {
+        what: 'info divider: 0.5 high',
+        selector: `${info} [class*="_divider_"]`,
+        measure: 'height',
+        expected: 0.5,
+      },
+      {
+        what: 'info divider: colour',
+        selector: `${info} [class*="_divider_"]`,
+        measure: 'css:background-color',
+        expected: rgb('#F2F2F2'),
+      },
+      {
+        what: 'info line 1',
+        selector: lines,
+        measure: 'text',
+        expected: '子订单号：SO202503100050001',
+      },
+      ...font('info line 1', lines, 13, 400, '#8A91A8'),
+      {
+        what: 'info lines: 5 apart',
+        selector: lines,
+        measure: `gapBelow:${lines}:nth-child(2)`,
+        expected: 5,
+      },
+      {
+        what: 'overdue value: orange',
+        selector: `${lines}:nth-child(3) > span:last-child`,
+        measure: 'css:color',
+        expected: rgb('#F8A651'),
+      },
+      {
+        what: 'overdue value',
+        selector: `${lines}:nth-child(3) > span:last-child`,
+        measure: 'text',
+        expected: '2天3小时',
+      },
+      {
+        what: 'upgrade warning: red from "距升为"',
+        selector: `${lines}:nth-child(4) > span`,
+        measure: 'css:color',
+        expected: rgb('#ED3939'),
+      },
+      {
+        what: 'upgrade warning: size',
+        selector: `${lines}:nth-child(4) > span`,
+        measure: 'css:font-size',
+        expected: '13px',
+      },
+      ...box('appeal record', appealRecord, { left: 15, width: 360 }),
+      {
+        what: 'appeal record: 15 below the info card',
+        selector: info,
+        measure: `gapBelow:${appealRecord}`,
+        expected: 15,
+      },
+      {
+        what: 'appeal record: radius',
+        selector: appealRecord,
+        measure: 'css:border-radius',
+        expected: '5px',
+      },
+      {
+        what: 'appeal record heading',
+        selector: `${appealRecord} h2`,
+        measure: 'text',
+        expected: '申诉记录',
+      },
+      ...font('appeal record heading', `${appealRecord} h2`, 15, 700, '#3B3A38'),
+      {
+        what: 'appeal record heading: padding 15',
+        selector: `${appealRecord} h2`,
+        measure: 'css:padding-top',
+        expected: '15px',
+      },
+      {
+        what: 'appeal record heading: padding 15 left',
+        selector: `${appealRecord} h2`,
+        measure: 'css:padding-left',
+        expected: '15px',
+      },
+      { what: 'fold control', selector: fold, measure: 'text', expected: '收起' },
+      ...box('fold control', fold, { height: 49, width: 360 }),
+      ...font('fold control', fold, 13, 400, '#8A91A8'),
+      {
+        what: 'fold picture',
+        selector: `${fold} img`,
+        measure: 'picture',
+        expected: 'base_↑_26.png',
+      },
+      ...box('fold picture', `${fold} img`, { width: 13, height: 13 }),
       ...box('bottom bar', bar, { left: 0, width: 390, height: 60, bottom: 844 }),
       {
         what: 'bottom bar: white',
