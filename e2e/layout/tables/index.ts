@@ -1,5 +1,6 @@
 import type { LayoutCase } from '../layout_types';
 import { cases as alertDialog } from './alert_dialog';
+import { cases as delaySheet } from './delay_sheet';
 import { cases as loadingOverlay } from './loading_overlay';
 import { cases as logisticsAllPackages } from './logistics_all_packages';
 import { cases as logisticsDetail } from './logistics_detail';
@@ -18,6 +19,7 @@ export const allCases: LayoutCase[] = [
   ...warningTeamPage,
   ...warningOrderList,
   ...warningDetailPage,
+  ...delaySheet,
   ...alertDialog,
   ...loadingOverlay,
 ];
