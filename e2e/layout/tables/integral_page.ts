@@ -1,3 +1,4 @@
+import { MIXED_TRANSACTION_NO } from '../../../sample-api/src/integral_samples';
 import type { LayoutCase } from '../layout_types';
 import { box, font, frameRows, rgb, TOP_BAR } from './shared';
 
@@ -5,6 +6,8 @@ const prompt = 'main section';
 const panel = '[class*="_panel_"]';
 const inputRow = '[class*="_inputRow_"]';
 const query = `${panel} button[class*="_query_"]`;
+const firstCard = 'article:first-of-type';
+const header = `${firstCard} > div:nth-child(1)`;
 
 export const cases: LayoutCase[] = [
   {
@@ -130,6 +133,148 @@ export const cases: LayoutCase[] = [
         expected: 1,
       },
       ...box('clear icon', `${inputRow} img[src*="integral_clear"]`, { width: 20, height: 20 }),
+    ],
+  },
+  {
+    page: 'integral_page',
+    state: 'no points record',
+    steps: [
+      { type: { selector: 'input', text: '0000' } },
+      { click: query },
+      { waitFor: `${prompt} img[src*="integral_no_record"]` },
+    ],
+    rows: [
+      ...box('no-record picture', `${prompt} img`, {
+        width: 220,
+        height: 220,
+        top: TOP_BAR + 49,
+        left: 85,
+      }),
+      {
+        what: 'no-record title',
+        selector: `${prompt} h2`,
+        measure: 'text',
+        expected: '无积分记录',
+      },
+      {
+        what: 'no-record line 1',
+        selector: `${prompt} p`,
+        measure: 'text',
+        expected: '请确认流水号是否正确',
+      },
+      {
+        what: 'no-record line 2',
+        selector: `${prompt} p`,
+        index: 1,
+        measure: 'text',
+        expected: '交易流水号：0000',
+      },
+      {
+        what: 'no-record line: size',
+        selector: `${prompt} p`,
+        measure: 'css:font-size',
+        expected: '13px',
+      },
+    ],
+  },
+  {
+    page: 'integral_page',
+    state: 'order cards',
+    steps: [
+      { type: { selector: 'input', text: MIXED_TRANSACTION_NO } },
+      { click: query },
+      { waitFor: 'article' },
+    ],
+    rows: [
+      ...box('card header', header, { left: 12, width: 366, height: 61, top: TOP_BAR + 12 }),
+      {
+        what: 'card header: top corners',
+        selector: header,
+        measure: 'css:border-radius',
+        expected: '12px 12px 0px 0px',
+      },
+      {
+        what: 'card header: white',
+        selector: header,
+        measure: 'css:background-color',
+        expected: rgb('#FFFFFF'),
+      },
+      {
+        what: 'card header icon',
+        selector: `${header} img`,
+        measure: 'picture',
+        expected: 'integral_order_buy.png',
+      },
+      ...box('card header icon', `${header} img`, { width: 20, height: 20 }),
+      {
+        what: 'card header title',
+        selector: `${header} span`,
+        measure: 'text',
+        expected: '线上订单',
+      },
+      {
+        what: 'card header title: size',
+        selector: `${header} span`,
+        measure: 'css:font-size',
+        expected: '17px',
+      },
+      {
+        what: 'card header title: weight',
+        selector: `${header} span`,
+        measure: 'css:font-weight',
+        expected: '700',
+      },
+      ...box('dashed separator', `${firstCard} > div:nth-child(2)`, { height: 22.5, width: 366 }),
+      {
+        what: 'dashes: no 31st',
+        selector: `${firstCard} > div:nth-child(2) span:nth-child(31)`,
+        measure: 'count',
+        expected: 0,
+      },
+      {
+        what: 'dashes: the 30th ends the line',
+        selector: `${firstCard} > div:nth-child(2) span:nth-child(30)`,
+        measure: 'right',
+        expected: 378 - 16,
+      },
+      ...box('dash', `${firstCard} > div:nth-child(2) span`, {
+        width: 4,
+        height: 1,
+        left: 12 + 16,
+        top: TOP_BAR + 12 + 61,
+      }),
+      {
+        what: 'dash colour',
+        selector: `${firstCard} > div:nth-child(2) span`,
+        measure: 'css:background-color',
+        expected: rgb('#E1E1E1'),
+      },
+      ...box('row', `${firstCard} > div:nth-child(3)`, { height: 20 + 2 * 7.5, width: 366 }),
+      {
+        what: 'row: padding across',
+        selector: `${firstCard} > div:nth-child(3)`,
+        measure: 'css:padding-left',
+        expected: '16px',
+      },
+      {
+        what: 'row label',
+        selector: `${firstCard} > div:nth-child(3) > :first-child`,
+        measure: 'text',
+        expected: '业务场景',
+      },
+      ...font('row label', `${firstCard} > div:nth-child(3) > :first-child`, 14, 400, '#898887'),
+      {
+        what: 'row value: medium',
+        selector: `${firstCard} > div:nth-child(3) > :last-child`,
+        measure: 'css:font-weight',
+        expected: '500',
+      },
+      {
+        what: 'row value: right-aligned when it fits',
+        selector: `${firstCard} > div:nth-child(3) > :last-child`,
+        measure: 'css:text-align',
+        expected: 'right',
+      },
     ],
   },
 ];
