@@ -24,7 +24,7 @@ export interface LayoutRow {
   index?: number;
   /**
    * 'top' | 'left' | 'width' | 'height' | 'bottom' | 'right': the box in the container's
-   * viewport, in CSS pixels.
+   * viewport, in CSS pixels. 'centerX' | 'centerY': the box's middle.
    * 'gapBelow:<selector>': white below the box: to the bottom of its closest ancestor matching
    * the selector or, with no such ancestor, to the top of the first match in the document.
    * 'gapRight:<selector>': the same to the right.

@@ -42,6 +42,10 @@ export function measureRows(
       case 'bottom':
       case 'right':
         return round(box[kind]);
+      case 'centerX':
+        return round(box.left + box.width / 2);
+      case 'centerY':
+        return round(box.top + box.height / 2);
       case 'text':
         return element.textContent ?? '';
       case 'picture':

@@ -1,5 +1,5 @@
 import type { LayoutCase, LayoutRow } from '../layout_types';
-import { box, font, frameRows, rgb, TOP_BAR } from './shared';
+import { box, font, frameRows, LOADING_BOX, rgb, TOP_BAR } from './shared';
 
 // The delivery card of the sample delivery 70001: six goods lines, ten pieces, six tracks.
 const card = 'article';
@@ -468,6 +468,31 @@ export const cases: LayoutCase[] = [
         measure: 'gapBelow:article',
         expected: 12,
       },
+    ],
+  },
+  {
+    page: 'logistics_detail',
+    state: 'failed: the server answers code 500',
+    fault: {
+      path: '/order/admin/subOrderDeliveryInfo/',
+      fault: { failure: 'code500', message: '服务繁忙' },
+    },
+    steps: [{ waitFor: LOADING_BOX }],
+    rows: [
+      {
+        what: 'the failure as a toast',
+        selector: `${LOADING_BOX} span`,
+        measure: 'text',
+        expected: '服务繁忙',
+      },
+      ...(['centerX', 'centerY'] as const).map((measure) => ({
+        what: `a server's message: at the centre (${measure})`,
+        selector: LOADING_BOX,
+        measure,
+        // Centred in the screen less the toast's margins (bottom 150).
+        expected: measure === 'centerX' ? 390 / 2 : (844 - 150) / 2,
+      })),
+      { what: 'body stays empty', selector: 'main *', measure: 'count', expected: 0 },
     ],
   },
 ];

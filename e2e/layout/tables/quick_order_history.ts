@@ -330,4 +330,24 @@ export const cases: LayoutCase[] = [
       ...font('empty subtitle', '[data-testid="empty-picture"] + div + div', 12, 400, '#999999'),
     ],
   },
+  {
+    page: 'quickOrder_history',
+    state: 'failed: the server answers code 500',
+    fault: {
+      path: '/order/zops/quickOrder/orderTemplateHistory',
+      fault: { failure: 'code500', message: '服务繁忙' },
+    },
+    steps: [{ waitFor: LOADING_BOX }],
+    rows: [
+      ...frameRows('历史分享记录'),
+      {
+        what: 'the failure as a toast',
+        selector: `${LOADING_BOX} span`,
+        measure: 'text',
+        expected: '服务繁忙',
+      },
+      { what: 'no top bar action', selector: action, measure: 'count', expected: 0 },
+      { what: 'no cards', selector: 'article', measure: 'count', expected: 0 },
+    ],
+  },
 ];
