@@ -1,6 +1,7 @@
 import type { LayoutCase } from '../layout_types';
 import { cases as alertDialog } from './alert_dialog';
 import { cases as delaySheet } from './delay_sheet';
+import { cases as imagePreview } from './image_preview';
 import { cases as integralPage } from './integral_page';
 import { cases as loadingOverlay } from './loading_overlay';
 import { cases as logisticsAllPackages } from './logistics_all_packages';
@@ -21,6 +22,7 @@ export const allCases: LayoutCase[] = [
   ...warningOrderList,
   ...warningDetailPage,
   ...delaySheet,
+  ...imagePreview,
   ...integralPage,
   ...alertDialog,
   ...loadingOverlay,
