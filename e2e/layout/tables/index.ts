@@ -1,5 +1,6 @@
 import type { LayoutCase } from '../layout_types';
 import { cases as alertDialog } from './alert_dialog';
+import { cases as columnPicker } from './column_picker';
 import { cases as delaySheet } from './delay_sheet';
 import { cases as imagePreview } from './image_preview';
 import { cases as integralPage } from './integral_page';
@@ -22,6 +23,7 @@ export const allCases: LayoutCase[] = [
   ...warningOrderList,
   ...warningDetailPage,
   ...delaySheet,
+  ...columnPicker,
   ...imagePreview,
   ...integralPage,
   ...alertDialog,
