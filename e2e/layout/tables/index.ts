@@ -12,6 +12,7 @@ import { cases as quickOrderHistory } from './quick_order_history';
 import { cases as warningDetailPage } from './warning_detail_page';
 import { cases as warningOrderList } from './warning_order_list';
 import { cases as warningTeamPage } from './warning_team_page';
+import { cases as warningTrajectory } from './warning_trajectory';
 
 /** Every page's and overlay's table, in one list for the runners. */
 export const allCases: LayoutCase[] = [
@@ -22,6 +23,7 @@ export const allCases: LayoutCase[] = [
   ...warningTeamPage,
   ...warningOrderList,
   ...warningDetailPage,
+  ...warningTrajectory,
   ...delaySheet,
   ...columnPicker,
   ...imagePreview,
