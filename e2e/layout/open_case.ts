@@ -3,15 +3,39 @@ import type { DevHostPage } from '../support/fixtures';
 import type { LayoutCase, LayoutStep } from './layout_types';
 import { measureRows } from './measure_rows';
 
-/** Waits until nothing finite animates in the frame: slides, fades and folds are over. */
-const STILL = () =>
-  document
-    .getAnimations()
-    .every(
-      (animation) =>
-        animation.playState !== 'running' ||
-        animation.effect?.getComputedTiming().iterations === Infinity,
-    );
+/**
+ * Waits, from the dev host's top page, until the container's document passes `check`: the frame
+ * is looked up again on every poll, so a frame that is still loading or was swapped is no matter.
+ */
+function waitInContainer(
+  page: Page,
+  id: number,
+  check: 'active' | 'still',
+  route = '',
+): Promise<unknown> {
+  return page.waitForFunction(
+    ([container, kind, name]) => {
+      const frame = document.querySelector<HTMLIFrameElement>(
+        `[data-testid="container-${container}"] iframe`,
+      );
+      const doc = frame?.contentDocument;
+      if (!doc) return false;
+      if (kind === 'active') {
+        return doc.querySelector(`[data-route="${name}"]`)?.getAttribute('data-phase') === 'active';
+      }
+      // Nothing finite animates: slides, fades and folds are over (a looping spinner may run).
+      return doc
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        );
+    },
+    [id, check, route] as const,
+    { polling: 100 },
+  );
+}
 
 /** Opens the case's page in a new container; gives the container id once its slide-in ended. */
 export async function openCase(devHost: DevHostPage, layoutCase: LayoutCase): Promise<number> {
@@ -32,16 +56,14 @@ export async function openCase(devHost: DevHostPage, layoutCase: LayoutCase): Pr
     },
     [layoutCase.page, layoutCase.data ?? null] as const,
   );
-  const frame = await devHost.moduleFrame(id);
-  await frame.waitForFunction(
-    (name) =>
-      document.querySelector(`[data-route="${name}"]`)?.getAttribute('data-phase') === 'active',
-    layoutCase.page,
-  );
-  await frame.waitForFunction(STILL);
+  await waitInContainer(page, id, 'active', layoutCase.page);
+  await waitInContainer(page, id, 'still');
   for (const step of layoutCase.steps ?? []) await runStep(devHost, id, step);
-  await frame.waitForFunction(STILL);
-  await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  await waitInContainer(page, id, 'still');
+  await devHost
+    .frame(id)
+    .locator('body')
+    .evaluate(() => document.fonts.ready.then(() => undefined));
   return id;
 }
 
@@ -61,8 +83,7 @@ async function runStep(devHost: DevHostPage, id: number, step: LayoutStep): Prom
         step.scrollTo.top,
       );
   } else await devHost.sendEvent(step.hostEvent);
-  const module = await devHost.moduleFrame(id);
-  await module.waitForFunction(STILL);
+  await waitInContainer(devHost.page, id, 'still');
 }
 
 /** Measures the rows from the dev host's top page, the way any driver can. */
