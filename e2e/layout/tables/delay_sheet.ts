@@ -5,6 +5,11 @@ const panel = '[role="dialog"]';
 const header = `${panel} header`;
 const timeBox = `${panel} [class*="_timeBox_"]`;
 const field = `${panel} textarea`;
+const list = `${panel} [class*="_list_"]`;
+const infoLines = `${list} [class*="_infoLines_"]`;
+const infoLine = `${infoLines} > *`;
+const opinion = `${list} > [class*="_labelRow_"]`;
+const result = `${opinion} ~ [class*="_labelRow_"]`;
 const cancel = `${panel} [class*="_buttons_"] > button:first-child`;
 const confirm = `${panel} [class*="_buttons_"] > button:last-child`;
 /** (390 − 30 − 8) / 2. */
@@ -49,6 +54,83 @@ export const cases: LayoutCase[] = [
         selector: `${header} button`,
         measure: `offsetTop:${panel}`,
         expected: 23,
+      },
+      {
+        what: 'basic information',
+        selector: `${list} > h3`,
+        measure: 'text',
+        expected: '基础信息',
+      },
+      ...font('basic information', `${list} > h3`, 15, 700, '#3B3A38'),
+      {
+        what: 'info lines: 15 below the heading',
+        selector: `${list} > h3`,
+        measure: `gapBelow:${infoLines}`,
+        expected: 15,
+      },
+      ...box('info lines: 15 in, 30 from the right', infoLines, { left: 15 + 15, right: 375 - 30 }),
+      ...font('info line', infoLine, 13, 400, '#8A91A8'),
+      {
+        what: 'info lines: 5 apart',
+        selector: infoLine,
+        measure: `gapBelow:${infoLine}:nth-child(2)`,
+        expected: 5,
+      },
+      { what: 'info lines: five', selector: infoLine, measure: 'count', expected: 5 },
+      {
+        what: 'level name',
+        selector: `${infoLine}:first-child > span:last-child`,
+        measure: 'text',
+        expected: '一级预警',
+      },
+      {
+        what: 'level name: its colour',
+        selector: `${infoLine}:first-child > span:last-child`,
+        measure: 'css:color',
+        expected: rgb('#FFD428'),
+      },
+      {
+        what: 'opinion label: 25 below the lines',
+        selector: infoLines,
+        measure: `gapBelow:${opinion}`,
+        expected: 25,
+      },
+      ...font('opinion star', `${opinion} > span`, 15, 700, '#F8A651'),
+      ...font('opinion label', `${opinion} > h3`, 15, 700, '#3B3A38'),
+      { what: 'opinion label', selector: `${opinion} > h3`, measure: 'text', expected: '处理意见' },
+      {
+        what: 'tip: 2 after the label',
+        selector: `${opinion} > h3`,
+        measure: `gapRight:${opinion} img`,
+        expected: 2,
+      },
+      {
+        what: 'tip picture',
+        selector: `${opinion} img`,
+        measure: 'picture',
+        expected: 'base_tip_34.png',
+      },
+      ...box('tip picture', `${opinion} img`, { width: 17, height: 17 }),
+      {
+        what: 'time box: 15 below the label',
+        selector: opinion,
+        measure: `gapBelow:${timeBox}`,
+        expected: 15,
+      },
+      ...font('time box digits', `${timeBox} span`, 15, 400, '#8A91A8'),
+      ...font('time box words', `${timeBox} span:nth-child(2)`, 15, 700, '#3B3A38'),
+      {
+        what: 'result label: 25 below the time box',
+        selector: timeBox,
+        measure: `gapBelow:${result}`,
+        expected: 25,
+      },
+      { what: 'result label', selector: `${result} > h3`, measure: 'text', expected: '处理结果' },
+      {
+        what: 'text field: 10 below the label',
+        selector: result,
+        measure: `gapBelow:${field}`,
+        expected: 10,
       },
       ...box('time box', timeBox, { height: 40, left: 15, width: 360 }),
       {
