@@ -224,4 +224,32 @@ export const cases: LayoutCase[] = [
       },
     ],
   },
+  ...(
+    [
+      [50002, 2, '处理中', '#32D997', true],
+      [50004, 3, '已关闭', '#8A91A8', false],
+      [50006, 4, '已完成', '#8A91A8', false],
+    ] as const
+  ).map(([warningItemId, code, text, colour, hasBar]): LayoutCase => ({
+    page: 'warning_detail_page',
+    state: `status ${text}`,
+    data: { warningItemId },
+    steps: [{ waitFor: `${status} span` }],
+    rows: [
+      {
+        what: 'status picture',
+        selector: `${status} img`,
+        measure: 'picture',
+        expected: `warning_status_${code}_60.png`,
+      },
+      { what: 'status text', selector: `${status} span`, measure: 'text', expected: text },
+      ...font('status text', `${status} span`, 18, 700, colour),
+      {
+        what: hasBar ? 'bottom bar' : 'no bottom bar',
+        selector: bar,
+        measure: 'count',
+        expected: hasBar ? 1 : 0,
+      },
+    ],
+  })),
 ];
