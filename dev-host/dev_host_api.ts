@@ -5,6 +5,8 @@ import type { Fault, FaultState, SampleApiClient } from './sample_api_client';
 export interface DevHostApi {
   apiUrl: string;
   launch(name: string, args?: unknown): number;
+  /** The argument map `launch` sends for `name` when given none. */
+  sampleArguments(name: string): Record<string, unknown>;
   /** A further push into the top container. */
   push(name: string, args?: unknown): void;
   readonly log: readonly LogEntry[];
@@ -26,6 +28,7 @@ export function exposeDevHost(store: HostStore, api: SampleApiClient): void {
   window.__devHost = {
     apiUrl: api.apiUrl,
     launch: (name, args) => store.launch(name, args ?? store.sampleArguments(name)),
+    sampleArguments: (name) => store.sampleArguments(name),
     push: (name, args) => store.pushToTop(name, args ?? store.sampleArguments(name)),
     get log() {
       return store.getState().log;

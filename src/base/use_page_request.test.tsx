@@ -130,4 +130,38 @@ describe('usePageRequest', () => {
     expect(finished).not.toHaveBeenCalled();
     expect(boxShown()).toBe(false);
   });
+
+  it('takes its box along when the page leaves before the reply, and leaves later boxes alone', async () => {
+    // A box replaces the one before it once that one has faded.
+    const drawn = () => act(() => vi.advanceTimersByTimeAsync(500));
+    const leaving = deferredRequests<string>();
+    const top = renderPageRequest(leaving.request);
+    await drawn();
+    expect(boxShown()).toBe(true);
+    top.unmount();
+    await drawn();
+    expect(boxShown()).toBe(false);
+
+    // The page below raises a box of its own; the late reply of the page gone leaves it up.
+    const below = renderPageRequest(deferredRequests<string>().request);
+    await drawn();
+    await leaving.settle(0, { value: 'late' });
+    await drawn();
+    expect(boxShown()).toBe(true);
+
+    // A page whose box was replaced by another's takes nothing down when it leaves.
+    const replaced = renderPageRequest(deferredRequests<string>().request);
+    await drawn();
+    VQEasyLoading.showLoading();
+    await drawn();
+    replaced.unmount();
+    below.unmount();
+    await drawn();
+    expect(boxShown()).toBe(true);
+  });
+
+  it('keeps the box of the first load through the development double mount', () => {
+    renderPageRequest(deferredRequests<string>().request, {}, true);
+    expect(boxShown()).toBe(true);
+  });
 });

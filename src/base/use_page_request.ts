@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefreshController } from '../platform/pull_to_refresh';
 import { ignoreFailure } from '../service/envelope';
-import { VQEasyLoading } from '../tool/app_loading';
+import { useOwnedLoading } from './use_owned_loading';
 
 /** What a page that loads data shows: one branch per state, never an accident of null data. */
 export type PageRequestState<T> =
@@ -28,7 +28,7 @@ export interface PageRequest<T> {
 /**
  * A page's data request: the first load starts with the page, `reload` sends another. The
  * latest load wins: an older reply that lands after it is dropped. A reply that lands after
- * the page has gone touches nothing but the loading box. A failed load keeps the data the
+ * the page has gone touches nothing: its loading box went with the page. A failed load keeps the data the
  * page has (the HTTP layer has shown the failure); before any data it is the failed branch.
  */
 export function usePageRequest<T>(
@@ -40,6 +40,7 @@ export function usePageRequest<T>(
   const latest = useRef({ request, refreshController });
   const sentRound = useRef(-1);
   const alive = useRef(true);
+  const loading = useOwnedLoading();
 
   useEffect(() => {
     latest.current = { request, refreshController };
@@ -60,26 +61,27 @@ export function usePageRequest<T>(
     const finish = () => {
       if (isCurrent()) latest.current.refreshController?.finishRefresh();
     };
-    if (round === 0 || loadingBox === 'every') VQEasyLoading.showLoading();
+    if (round === 0 || loadingBox === 'every') loading.show();
     void latest.current
       .request()
       .then((data) => {
         if (sentRound.current !== round) return;
         // A toast the HTTP layer showed for this reply (a failure code that still carries
         // data) stays up: only the loading box goes.
-        VQEasyLoading.dismissLoading();
+        loading.dismiss();
         if (alive.current) setState({ status: 'data', data });
       })
       .catch((error: unknown) => {
         if (sentRound.current !== round) return;
         ignoreFailure(error);
+        loading.dismiss();
         if (alive.current) {
           setState((previous) => (previous.status === 'data' ? previous : { status: 'failed' }));
         }
       })
       // A failed refresh ends too: a header left spinning would refuse every later pull.
       .finally(finish);
-  }, [round, loadingBox]);
+  }, [round, loadingBox, loading]);
 
   const reload = useCallback(() => setRound((value) => value + 1), []);
   return { state, reload };

@@ -13,6 +13,9 @@ const DEFAULT_LOADING_ANIMATION = 'assets/images/common_loading.json';
 const PLAYER_AFTER_MS = 300;
 const WHITE = 0xffffffff;
 
+/** Bumped by every call that changes what is on screen: names the box a caller put up. */
+let shownBy = 0;
+
 function loadingIndicator() {
   const skinAnimation = VQAppTheme.instance.skinModel?.general_file_loading_ios ?? null;
   if (skinAnimation !== null && skinAnimation !== '') {
@@ -38,7 +41,8 @@ function loadingIndicator() {
  * lose their solid shadow).
  */
 export const VQEasyLoading = {
-  showLoading(): void {
+  /** Gives the box's ticket, for `dismissLoadingShownBy`. */
+  showLoading(): number {
     const engine = VQBaseLoading.instance;
     engine.contentPadding = edgeInsets.symmetric(14, 8);
     engine.textPadding = edgeInsets.only(0, 4, 0, 0);
@@ -52,6 +56,7 @@ export const VQEasyLoading = {
     void VQBaseLoading.show(loadingIndicator());
     // Boxes are drawn after this returns, so they use the colours written above.
     engine.loadingStyle = 'custom';
+    return ++shownBy;
   },
 
   /** Shows the text for 1.5 s after a 200 ms fade-in; it then fades out by itself. */
@@ -66,12 +71,14 @@ export const VQEasyLoading = {
     engine.textColor = WHITE;
     engine.backgroundColor = VQColor.fromString('#000000', 0.6);
     engine.fontSize = 14.0;
+    shownBy++;
     if (VQBaseLoading.isShow) void VQBaseLoading.dismiss();
     void VQBaseLoading.showToast(text);
     engine.loadingStyle = 'custom';
   },
 
   dismiss(): void {
+    shownBy++;
     // The fading box is redrawn in the dark style.
     VQBaseLoading.instance.loadingStyle = 'dark';
     void VQBaseLoading.dismiss();
@@ -81,5 +88,13 @@ export const VQEasyLoading = {
   dismissLoading(): void {
     const box = VQBaseLoading.instance.currentContainer;
     if (box !== null && box.indicator !== null) VQEasyLoading.dismiss();
+  },
+
+  /**
+   * Takes down the loading box of `ticket` if it is still the one on screen: a box or toast
+   * shown since belongs to someone else and stays.
+   */
+  dismissLoadingShownBy(ticket: number): void {
+    if (ticket === shownBy) VQEasyLoading.dismissLoading();
   },
 };

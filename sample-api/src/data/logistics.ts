@@ -130,6 +130,29 @@ export const DELIVERIES: readonly SampleDelivery[] = [
     info: JSON.stringify(tracks('2025-03-11 20:30', YD_TRACKS, 420)),
   },
   {
+    // A carrier that sent a scan without its texts: the middle entry keeps its empty lines.
+    deliveryOrderId: 70006,
+    subOrderId: 60006,
+    subOrderCode: 'SO202503100006',
+    expressType: 'ZTO',
+    expressName: '中通快递',
+    wayBillCode: 'ZT7730012345678',
+    info: JSON.stringify([
+      {
+        context: '【深圳市】快件已签收',
+        ftime: '2025-03-10 18:20:00',
+        time: '2025-03-10 18:20:00',
+      },
+      { context: null, ftime: null, time: null },
+      {
+        context: '【深圳市】中通快递已揽收',
+        ftime: '2025-03-10 09:00:00',
+        time: '2025-03-10 09:00:00',
+      },
+    ]),
+    lines: [[1, 1]],
+  },
+  {
     deliveryOrderId: 70009,
     subOrderId: 60009,
     subOrderCode: 'SO202503010500',

@@ -110,3 +110,78 @@ describe('BridgeRootView under a native host', () => {
     expect(debug).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('one action per tap', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    hostSends({ vqBridge: 1, type: 'push', name: 'home', uniqueId: 'u1' });
+    sent.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const opening = (name: string, data: number) => ({
+    vqBridge: 1,
+    type: 'open',
+    name,
+    arguments: { data },
+    withContainer: true,
+  });
+
+  it('sends one open per burst of the same opening, another after a pause, others at once', () => {
+    const tap = (name: string, data: number) =>
+      act(() => VQNavigationBridge.open(name, { data }, { withContainer: true }));
+    tap('detail', 1);
+    // A burst longer than the quiet time: each tap restarts the wait.
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(400);
+      tap('detail', 1);
+    }
+    tap('detail', 2);
+    tap('3050020', 1);
+    vi.advanceTimersByTime(599);
+    tap('detail', 1);
+    vi.advanceTimersByTime(600);
+    tap('detail', 1);
+    expect(sent).toEqual([
+      opening('detail', 1),
+      opening('detail', 2),
+      opening('3050020', 1),
+      opening('detail', 1),
+    ]);
+  });
+
+  it('pushes one page for a double tap on a control that opens a module page', () => {
+    act(() => {
+      VQNavigationBridge.open('detail', { data: 1 });
+      VQNavigationBridge.open('detail', { data: 1 });
+    });
+    // One back takes the page away; a second page would still be showing.
+    hostSends({ vqBridge: 1, type: 'back' });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('详情内容')).toBeNull();
+    expect(screen.getByText('首页内容')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends at most one pop per container, whether from taps or from host backs', () => {
+    act(() => VQNavigationBridge.pop({ id: 1 }));
+    act(() => VQNavigationBridge.pop({ id: 1 }));
+    vi.advanceTimersByTime(5000);
+    act(() => VQNavigationBridge.pop({ id: 2 }));
+    hostSends({ vqBridge: 1, type: 'back' });
+    expect(sent).toEqual([{ vqBridge: 1, type: 'pop', result: { id: 1 } }]);
+  });
+
+  it('drops the second close of a double tap on a pushed page’s back button', () => {
+    act(() => VQNavigationBridge.open('detail', { data: 1 }));
+    act(() => {
+      VQNavigationBridge.pop();
+      VQNavigationBridge.pop();
+    });
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(600);
+    act(() => VQNavigationBridge.pop());
+    expect(sent).toEqual([{ vqBridge: 1, type: 'pop' }]);
+  });
+});

@@ -1,6 +1,7 @@
 import { debugLog } from '../debug_log';
 import type { NavigatorHandle, RouteSpec } from '../navigator';
 import { isRejection, parseHostMessage, type HostMessage, type ModuleMessage } from './protocol';
+import { RepeatGuard } from './repeat_guard';
 import { refuseRoute, type RouteRefusal } from './route_refusal';
 import { chooseTransport, type Transport } from './transport';
 
@@ -44,6 +45,9 @@ class NavigationBridge {
   /** Pushes wait for their page's code in arrival order, so the stack keeps the host's order. */
   private pushes: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Map<string, Set<EventListener>>();
+  private readonly repeats = new RepeatGuard();
+  /** Set once `pop` has gone to the host: the container is closing and pops no more. */
+  private closing = false;
 
   get transportKind(): Transport['kind'] | null {
     return this.transport?.kind ?? null;
@@ -78,6 +82,8 @@ class NavigationBridge {
     this.stop();
     this.transport = null;
     this.started = false;
+    this.closing = false;
+    this.repeats.clear();
     this.listeners.clear();
   }
 
@@ -93,6 +99,11 @@ class NavigationBridge {
    */
   open(name: string, args: Record<string, unknown> | null = null, options: OpenOptions = {}): void {
     const withContainer = options.withContainer ?? false;
+    // One page per tap: the same opening again within a burst is the same tap repeated.
+    if (!this.repeats.admit(JSON.stringify([name, args, withContainer]))) {
+      debugLog('vqBridge: dropped a repeated open', name);
+      return;
+    }
     if (!withContainer && this.container?.knowsRoute(name)) {
       this.push({ name, arguments: args }, crypto.randomUUID());
       return;
@@ -100,9 +111,27 @@ class NavigationBridge {
     this.send({ vqBridge: 1, type: 'open', name, arguments: args, withContainer });
   }
 
-  /** Closes the current page, or the whole container when only its root page is left. */
+  /**
+   * Closes the current page, or the whole container when only its root page is left. A second
+   * close within a burst of taps is dropped: the back button of the page below sits under the
+   * same finger.
+   */
   pop(result?: Record<string, unknown>): void {
+    if (!this.repeats.admit('pop')) {
+      debugLog('vqBridge: dropped a repeated pop');
+      return;
+    }
+    this.close(result);
+  }
+
+  private close(result?: Record<string, unknown>): void {
     if (this.container?.navigator.pop(result)) return;
+    // A host that closes one container per message would close the one below on a second.
+    if (this.closing) {
+      debugLog('vqBridge: dropped a second pop');
+      return;
+    }
+    this.closing = true;
     this.send(
       result === undefined ? { vqBridge: 1, type: 'pop' } : { vqBridge: 1, type: 'pop', result },
     );
@@ -143,7 +172,7 @@ class NavigationBridge {
           listener(message.arguments);
         return;
       case 'back':
-        this.pop();
+        this.close();
     }
   }
 

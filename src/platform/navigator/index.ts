@@ -1,6 +1,12 @@
 export { NavigatorController, type RouteEntry } from './navigator_controller';
 export { NavigatorView } from './navigator_view';
-export { useNavigator, useRoute, useRouteTitle, type RouteState } from './route_context';
+export {
+  useNavigator,
+  useRoute,
+  useRoutePhase,
+  useRouteTitle,
+  type RouteState,
+} from './route_context';
 export {
   DIALOG_BARRIER,
   TRANSITION_MS,

@@ -21,6 +21,11 @@ export function useNavigator(): NavigatorHandle {
   return navigator;
 }
 
+/** The phase of the route the calling view is drawn in; null outside any route. */
+export function useRoutePhase(): RoutePhase | null {
+  return useContext(RouteContext)?.phase ?? null;
+}
+
 /** The route the calling view is drawn in. */
 export function useRoute(): RouteState {
   const route = useContext(RouteContext);
