@@ -7,11 +7,14 @@ import { box, font, frameRows, rgb, TOP_BAR } from './shared';
 const CARD_HEIGHT = 44 + 12 + (342 - 12) / 4 + 18 + 69 + 12;
 const cardTop = (index: number) => TOP_BAR + 12 + index * (CARD_HEIGHT + 12);
 
+/** Each package card is the article of its list item. */
+const packageCard = (n: number) => `[role="listitem"]:nth-child(${n}) > article`;
+
 function packageRows(index: number): LayoutRow[] {
-  const card = `article:nth-of-type(${index + 1})`;
+  const card = packageCard(index + 1);
   const link = `${card} > div:nth-child(3) > div:nth-child(1) > button`;
   return [
-    ...cardRows(index, cardTop(index)),
+    ...cardRows(index, cardTop(index), packageCard),
     {
       what: `package ${index + 1}: title`,
       selector: `${card} > div:nth-child(1) > span`,
@@ -58,7 +61,7 @@ export const cases: LayoutCase[] = [
   {
     page: 'logisticsAllPackages',
     state: 'three packages',
-    steps: [{ waitFor: 'article:nth-of-type(3)' }],
+    steps: [{ waitFor: '[role="listitem"]:nth-child(3) > article' }],
     rows: [
       ...frameRows('查看全部包裹'),
       { what: 'cards', selector: 'article', measure: 'count', expected: 3 },
@@ -73,13 +76,13 @@ export const cases: LayoutCase[] = [
       },
       {
         what: 'package 2: two goods, a blank, the count',
-        selector: 'article:nth-of-type(2) [data-testid="goods-grid"] > *',
+        selector: '[role="listitem"]:nth-child(2) > article [data-testid="goods-grid"] > *',
         measure: 'count',
         expected: 4,
       },
       {
         what: 'package 2: no toggle',
-        selector: 'article:nth-of-type(2) [data-testid="goods-grid"] button',
+        selector: '[role="listitem"]:nth-child(2) > article [data-testid="goods-grid"] button',
         measure: 'count',
         expected: 0,
       },

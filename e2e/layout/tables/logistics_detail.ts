@@ -16,9 +16,12 @@ const GRID_TOP = CARD_TOP + 44 + 12;
 const CELL = (342 - 3 * 4) / 4;
 
 /** The card frame, header and carrier block: the same on the detail page and every package. */
-export function cardRows(index: number, top: number): LayoutRow[] {
-  const nth = (selector: string) =>
-    selector.replace('article', `article:nth-of-type(${index + 1})`);
+export function cardRows(
+  index: number,
+  top: number,
+  nthCard = (n: number) => `article:nth-of-type(${n})`,
+): LayoutRow[] {
+  const nth = (selector: string) => selector.replace('article', nthCard(index + 1));
   return [
     ...box('card', nth(card), { top, left: 12, width: 366 }),
     { what: 'card: radius', selector: nth(card), measure: 'css:border-radius', expected: '8px' },

@@ -2,7 +2,8 @@ import type { LayoutCase, LayoutRow } from '../layout_types';
 import { box, font, frameRows, LOADING_BOX, rgb, TOP_BAR } from './shared';
 
 // The sample branch 3001: seven templates; the first has three goods lines, the third seven.
-const card = (n: number) => `article:nth-of-type(${n})`;
+// Each card is the article of its list item.
+const card = (n: number) => `[role="listitem"]:nth-child(${n}) > article`;
 const CARD_TOP = TOP_BAR + 15;
 const action = 'header [class*="_toggle_"]';
 const bar = '[data-testid="selection-bar"]';

@@ -2,9 +2,11 @@ import type { LayoutCase, LayoutRow } from '../layout_types';
 import { box, font, frameRows, TOP_BAR } from './shared';
 
 const card = 'main article';
+/** Each card is the article of its list item. */
+const nthCard = (n: number | string) => `main [role="listitem"]:nth-child(${n}) > article`;
 
 function cardRows(n: number): LayoutRow[] {
-  const c = `${card}:nth-of-type(${n})`;
+  const c = nthCard(n);
   const header = `${c} > div:nth-child(1)`;
   const lines = `${c} > div:nth-child(3) > div`;
   return [
@@ -100,13 +102,13 @@ export const cases: LayoutCase[] = [
       ...cardRows(2),
       {
         what: 'card 2: 10 below card 1',
-        selector: `${card}:nth-of-type(1)`,
-        measure: `gapBelow:${card}:nth-of-type(2)`,
+        selector: nthCard(1),
+        measure: `gapBelow:${nthCard(2)}`,
         expected: 10,
       },
       {
         what: 'last card: 20 below it',
-        selector: `${card}:last-of-type`,
+        selector: 'main [role="listitem"]:last-child > article',
         measure: 'css:margin-bottom',
         expected: '20px',
       },
