@@ -14,6 +14,8 @@ export function rowMisses(
         : actual === row.expected;
     return holds
       ? []
-      : [`${row.what}: ${row.measure} of ${row.selector} is ${JSON.stringify(actual)}, not ${JSON.stringify(row.expected)}`];
+      : [
+          `${row.what}: ${row.measure} of ${row.selector} is ${JSON.stringify(actual)}, not ${JSON.stringify(row.expected)}`,
+        ];
   });
 }

@@ -42,13 +42,15 @@ describe('WebKit: routes opened through the bridge', () => {
     const id = await host().launch('no_such_route');
     await host().shows(id, '页面参数错误');
     await host().shows(id, 'no_such_route');
-    const refused = await host().until<unknown>('the refusal', (container: number) =>
-      window.__devHost?.log.find(
-        (entry) =>
-          entry.dir === 'in' &&
-          entry.container === container &&
-          (entry.message as { type?: string } | null)?.type === 'refused',
-      )?.message,
+    const refused = await host().until<unknown>(
+      'the refusal',
+      (container: number) =>
+        window.__devHost?.log.find(
+          (entry) =>
+            entry.dir === 'in' &&
+            entry.container === container &&
+            (entry.message as { type?: string } | null)?.type === 'refused',
+        )?.message,
       id,
     );
     expect(refused).toEqual({
@@ -60,13 +62,15 @@ describe('WebKit: routes opened through the bridge', () => {
     });
     await host().screenshot(id, 'route_refused');
     await host().click(id, By.css('button'));
-    await host().until('the pop', (container: number) =>
-      window.__devHost?.log.some(
-        (entry) =>
-          entry.dir === 'in' &&
-          entry.container === container &&
-          (entry.message as { type?: string } | null)?.type === 'pop',
-      ),
+    await host().until(
+      'the pop',
+      (container: number) =>
+        window.__devHost?.log.some(
+          (entry) =>
+            entry.dir === 'in' &&
+            entry.container === container &&
+            (entry.message as { type?: string } | null)?.type === 'pop',
+        ),
       id,
     );
   });

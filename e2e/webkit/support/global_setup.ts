@@ -13,9 +13,13 @@ declare module 'vitest' {
 
 /** One virtual display for every MiniBrowser of the run; Xvfb picks a free display number. */
 async function startDisplay(xvfb: string): Promise<{ display: string; stop(): void }> {
-  const server = spawn(xvfb, ['-displayfd', '3', '-screen', '0', '1600x1400x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-  });
+  const server = spawn(
+    xvfb,
+    ['-displayfd', '3', '-screen', '0', '1600x1400x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    },
+  );
   let errors = '';
   server.stderr?.on('data', (chunk: Buffer) => (errors += String(chunk)));
   const display = await new Promise<string>((resolve, reject) => {

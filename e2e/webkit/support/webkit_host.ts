@@ -41,7 +41,11 @@ export class WebKitHost {
   }
 
   sendEvent(name: string, args?: unknown): Promise<void> {
-    return this.driver.executeScript('window.__devHost.sendEvent(arguments[0], arguments[1])', name, args ?? null);
+    return this.driver.executeScript(
+      'window.__devHost.sendEvent(arguments[0], arguments[1])',
+      name,
+      args ?? null,
+    );
   }
 
   async setFault(path: string | null, fault: Record<string, unknown>): Promise<void> {
@@ -60,7 +64,8 @@ export class WebKitHost {
 
   /** Polls a top-page script until it gives a truthy value, and gives that value. */
   async until<T>(what: string, script: PageScript | string, ...args: unknown[]): Promise<T> {
-    const source = typeof script === 'string' ? script : `return (${script.toString()})(...arguments)`;
+    const source =
+      typeof script === 'string' ? script : `return (${script.toString()})(...arguments)`;
     let value: unknown;
     await this.driver.wait(
       async () => {

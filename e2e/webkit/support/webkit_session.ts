@@ -15,7 +15,9 @@ function freePort(): Promise<number> {
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
       );
     });
   });
@@ -36,7 +38,10 @@ async function driverReady(url: string, driver: ChildProcess): Promise<boolean> 
   return false;
 }
 
-async function startDriver(binary: string, display: string): Promise<{ url: string; process: ChildProcess }> {
+async function startDriver(
+  binary: string,
+  display: string,
+): Promise<{ url: string; process: ChildProcess }> {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const port = await freePort();
     const process = spawn(binary, ['--host=127.0.0.1', `--port=${port}`], {
