@@ -17,13 +17,7 @@ describe('WebKit: layout tables', () => {
         ? undefined
         : sampleArguments(page, { apiUrl: host().apiUrl, token: firstToken, skinIndex: 0 }, data);
     const id = await host().launch(page, args);
-    await host().untilInModule(
-      id,
-      `${page} drawn`,
-      (doc: Document) =>
-        doc.querySelector('[data-testid="vq-loading-box"]') === null &&
-        doc.body.innerText.trim() !== '',
-    );
+    await host().drawn(id);
     await host().settled(id);
     for (const step of steps) await takeStep(host(), id, step);
     const measured = await host().inModule<ReturnType<typeof measureRows>>(id, measureRows, rows);

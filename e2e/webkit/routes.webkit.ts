@@ -28,6 +28,7 @@ describe('WebKit: routes opened through the bridge', () => {
   it.each(firstContent)('"$route" shows its first content', async ({ route, shows }) => {
     const id = await host().launch(route);
     for (const text of shows) await host().shows(id, text);
+    await host().drawn(id);
     const exchanged = (await host().log()).filter(
       (entry) => entry.container === id && entry.dir !== 'host',
     );

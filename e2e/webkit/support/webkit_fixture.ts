@@ -16,7 +16,7 @@ export function useWebKitHost(): () => WebKitHost {
     const api = await createSampleApi();
     const apiUrl = await api.listen(0);
     closeApi = () => api.close();
-    session = await startWebKitSession(inject('display'));
+    session = await startWebKitSession();
     host = new WebKitHost(session.driver, apiUrl);
   });
 

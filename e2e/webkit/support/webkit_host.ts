@@ -89,9 +89,20 @@ export class WebKitHost {
     return this.until<T>(what, moduleScript(id, script), ...args);
   }
 
-  /** Waits until container `id` shows `text` in a visible element and no loading box. */
+  /** Waits until container `id` shows `text` as the whole text of a visible element. */
   async shows(id: number, text: string): Promise<void> {
     await this.untilInModule(id, `"${text}" in container ${id}`, showsText, text);
+  }
+
+  /** Waits until container `id` has drawn its page and holds no loading box or toast. */
+  async drawn(id: number): Promise<void> {
+    await this.untilInModule(
+      id,
+      `container ${id} drawn`,
+      (doc: Document) =>
+        doc.querySelector('[data-testid="vq-loading-box"]') === null &&
+        doc.body.innerText.trim() !== '',
+    );
   }
 
   /** Waits until no finite animation or transition runs in the dev host or the module frame. */
@@ -127,12 +138,19 @@ export class WebKitHost {
     });
   }
 
-  /** Writes the phone frame to test-results/webkit/<name>.png for a person to look at. */
+  /**
+   * Writes the dev host's window, phone frame at its left, to test-results/webkit/<name>.png for
+   * a person to look at (WebKitGTK's element screenshots lose the element's top part).
+   */
   async screenshot(id: number, name: string): Promise<void> {
     await this.settled(id);
+    await this.driver.executeScript('window.scrollTo(0, 0)');
     await mkdir('test-results/webkit', { recursive: true });
-    const phone = await this.driver.findElement(By.css('[data-testid="phone"]'));
-    await writeFile(`test-results/webkit/${name}.png`, await phone.takeScreenshot(), 'base64');
+    await writeFile(
+      `test-results/webkit/${name}.png`,
+      await this.driver.takeScreenshot(),
+      'base64',
+    );
   }
 }
 
@@ -145,9 +163,8 @@ function moduleScript(id: number, script: PageScript): string {
   ].join('\n');
 }
 
-/** Whether `doc` shows `text` as the whole text of a visible element, with no loading box. */
+/** Whether `doc` shows `text` as the whole text of a visible element. */
 function showsText(doc: Document, text: string): boolean {
-  if (doc.querySelector('[data-testid="vq-loading-box"]')) return false;
   for (const element of doc.body.querySelectorAll('*')) {
     if (element.textContent?.trim() !== text) continue;
     const box = element.getBoundingClientRect();

@@ -38,6 +38,26 @@ async function driverReady(url: string, driver: ChildProcess): Promise<boolean> 
   return false;
 }
 
+/**
+ * A virtual display of the session's own: a MiniBrowser window that another one covers on a
+ * shared display counts as hidden, and WebKit then stops drawing frames and running its
+ * animations. Xvfb picks a free display number.
+ */
+async function startDisplay(xvfb: string): Promise<{ display: string; process: ChildProcess }> {
+  const server = spawn(
+    xvfb,
+    ['-displayfd', '3', '-screen', '0', '1600x1400x24', '-nolisten', 'tcp'],
+    { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  let errors = '';
+  server.stderr?.on('data', (chunk: Buffer) => (errors += String(chunk)));
+  const display = await new Promise<string>((resolve, reject) => {
+    server.stdio[3]?.once('data', (chunk: Buffer) => resolve(`:${String(chunk).trim()}`));
+    server.once('exit', (code) => reject(new Error(`Xvfb exited (${code}): ${errors.trim()}`)));
+  });
+  return { display, process: server };
+}
+
 async function startDriver(
   binary: string,
   display: string,
@@ -60,9 +80,17 @@ async function startDriver(
  * window is large enough for the dev host's whole phone frame; the module's frame in it is the
  * phone's 390 × 844, whatever MiniBrowser's own bars take.
  */
-export async function startWebKitSession(display: string): Promise<WebKitSession> {
-  const { driver: binary, browser } = requireWebKit();
-  const server = await startDriver(binary, display);
+export async function startWebKitSession(): Promise<WebKitSession> {
+  const { driver: binary, browser, xvfb } = requireWebKit();
+  const screen = await startDisplay(xvfb);
+  const server = await startDriver(binary, screen.display).catch((error: unknown) => {
+    screen.process.kill();
+    throw error;
+  });
+  const stop = () => {
+    server.process.kill();
+    screen.process.kill();
+  };
   try {
     const driver = await new Builder()
       .usingServer(server.url)
@@ -78,11 +106,11 @@ export async function startWebKitSession(display: string): Promise<WebKitSession
       driver,
       async close() {
         await driver.quit().catch(() => undefined);
-        server.process.kill();
+        stop();
       },
     };
   } catch (error) {
-    server.process.kill();
+    stop();
     throw error;
   }
 }
