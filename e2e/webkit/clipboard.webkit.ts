@@ -1,6 +1,6 @@
 import { By, Key } from 'selenium-webdriver';
 import { describe, expect, it } from 'vitest';
-import { useWebKitHost } from './support/webkit_fixture';
+import { withWebKitHost } from './support/webkit_fixture';
 import type { WebKitHost } from './support/webkit_host';
 
 /** What the system clipboard holds, pasted with the keyboard into a field of the dev host. */
@@ -22,7 +22,7 @@ async function pasted(host: WebKitHost): Promise<string> {
 }
 
 describe('WebKit: copying to the clipboard', () => {
-  const host = useWebKitHost();
+  const host = withWebKitHost();
 
   it('the tracking and sub-order numbers land on the clipboard, each with its toast', async () => {
     const id = await host().launch('logistics_detail');

@@ -1,7 +1,7 @@
 import { By, Key } from 'selenium-webdriver';
 import { describe, expect, it } from 'vitest';
 import { LARGE_TRANSACTION_NO, MIXED_TRANSACTION_NO } from '../../sample-api/src/integral_samples';
-import { useWebKitHost } from './support/webkit_fixture';
+import { withWebKitHost } from './support/webkit_fixture';
 import type { WebKitHost } from './support/webkit_host';
 
 const field = By.css('input[aria-label="交易流水号"]');
@@ -27,7 +27,7 @@ async function query(host: WebKitHost, id: number, number: string): Promise<void
 }
 
 describe('WebKit: points query', () => {
-  const host = useWebKitHost();
+  const host = withWebKitHost();
 
   it('a typed number shows its online and in-store cards; an unknown one its empty block', async () => {
     const id = await host().launch('integral_page');

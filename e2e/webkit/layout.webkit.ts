@@ -4,11 +4,11 @@ import { rowMisses } from '../layout/compare_rows';
 import { measureRows } from '../layout/measure_rows';
 import { allCases } from '../layout/tables/index';
 import { takeStep } from './support/layout_steps';
-import { useWebKitHost } from './support/webkit_fixture';
+import { withWebKitHost } from './support/webkit_fixture';
 
 // The same layout tables as the Chromium pass, measured with the same code and tolerance.
 describe('WebKit: layout tables', () => {
-  const host = useWebKitHost();
+  const host = withWebKitHost();
 
   it.each(allCases)('$page, $state', async ({ page, data, fault, steps = [], rows }) => {
     if (fault) await host().setFault(fault.path, fault.fault);

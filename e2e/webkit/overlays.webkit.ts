@@ -1,7 +1,7 @@
 import { By, Key } from 'selenium-webdriver';
 import { describe, expect, it } from 'vitest';
 import { focusState } from './support/module_queries';
-import { useWebKitHost } from './support/webkit_fixture';
+import { withWebKitHost } from './support/webkit_fixture';
 import type { WebKitHost } from './support/webkit_host';
 
 const button = (name: string) =>
@@ -92,7 +92,7 @@ function state(
 }
 
 describe('WebKit: overlays take the focus and give it back', () => {
-  const host = useWebKitHost();
+  const host = withWebKitHost();
 
   it.each(overlays)(
     '$overlay: Enter opens it, Escape closes it, the opener has the focus and its ring',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { By } from 'selenium-webdriver';
-import { useWebKitHost } from './support/webkit_fixture';
+import { withWebKitHost } from './support/webkit_fixture';
 
 // Each route opened through the bridge with the dev host's sample arguments, as a host opens
 // it: its title and a piece of its data (or, for the sample pages, its own text) on screen.
@@ -23,7 +23,7 @@ const firstContent: { route: string; shows: string[] }[] = [
 ];
 
 describe('WebKit: routes opened through the bridge', () => {
-  const host = useWebKitHost();
+  const host = withWebKitHost();
 
   it.each(firstContent)('"$route" shows its first content', async ({ route, shows }) => {
     const id = await host().launch(route);
