@@ -2,6 +2,8 @@
 export type LayoutStep =
   | { click: string }
   | { waitFor: string }
+  /** waits until the selector matches no visible element (a loading box gone) */
+  | { waitForGone: string }
   | { type: { selector: string; text: string } }
   | { scrollTo: { selector: string; top: number } }
   | { hostEvent: string };

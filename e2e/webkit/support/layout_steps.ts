@@ -16,6 +16,17 @@ export async function takeStep(host: WebKitHost, id: number, step: LayoutStep): 
     await host.click(id, By.css(step.click));
   } else if ('waitFor' in step) {
     await host.untilInModule(id, `${step.waitFor} visible`, visible, step.waitFor);
+  } else if ('waitForGone' in step) {
+    await host.untilInModule(
+      id,
+      `${step.waitForGone} gone`,
+      (doc: Document, query: string) =>
+        [...doc.querySelectorAll(query)].every((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width === 0 || box.height === 0 || !element.checkVisibility();
+        }),
+      step.waitForGone,
+    );
   } else if ('type' in step) {
     await host.settled(id);
     const { selector, text } = step.type;
