@@ -1,5 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
-import { By, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { By, error, type WebDriver, type WebElement } from 'selenium-webdriver';
+
+const { ElementClickInterceptedError, ElementNotInteractableError } = error;
 import type { LogEntry } from '../../../dev-host/host_store';
 
 /** A script the top page runs: any function whose source stands alone (no outside names). */
@@ -129,13 +131,31 @@ export class WebKitHost {
     }
   }
 
-  /** A WebDriver click (hit-tested like a finger) on the first element matching `locator`. */
+  /**
+   * A WebDriver click (hit-tested like a finger) on the first element matching `locator`, once
+   * the element takes it: a click the driver refuses (covered, not yet shown) reaches nothing,
+   * so it is tried again until the page is ready for it.
+   */
   async click(id: number, locator: By): Promise<void> {
     await this.settled(id);
-    await this.withinModule(id, async () => {
-      const element: WebElement = await this.driver.findElement(locator);
-      await element.click();
-    });
+    await this.withinModule(id, () =>
+      this.driver.wait(
+        async () => {
+          try {
+            const element: WebElement = await this.driver.findElement(locator);
+            await element.click();
+            return true;
+          } catch (error) {
+            if (error instanceof ElementClickInterceptedError) return false;
+            if (error instanceof ElementNotInteractableError) return false;
+            throw error;
+          }
+        },
+        waitMs,
+        `a click on ${locator.toString()}`,
+        50,
+      ),
+    );
   }
 
   /**

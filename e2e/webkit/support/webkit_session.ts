@@ -46,7 +46,7 @@ async function driverReady(url: string, driver: ChildProcess): Promise<boolean> 
 async function startDisplay(xvfb: string): Promise<{ display: string; process: ChildProcess }> {
   const server = spawn(
     xvfb,
-    ['-displayfd', '3', '-screen', '0', '1600x1400x24', '-nolisten', 'tcp'],
+    ['-displayfd', '3', '-screen', '0', '2800x2600x24', '-nolisten', 'tcp'],
     { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] },
   );
   let errors = '';
@@ -65,7 +65,8 @@ async function startDriver(
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const port = await freePort();
     const process = spawn(binary, ['--host=127.0.0.1', `--port=${port}`], {
-      env: { ...globalThis.process.env, DISPLAY: display },
+      // Two CSS pixels to a device pixel, as on every iPhone.
+      env: { ...globalThis.process.env, DISPLAY: display, GDK_SCALE: '2' },
       stdio: 'ignore',
     });
     const url = `http://127.0.0.1:${port}`;
