@@ -2,6 +2,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import compat from 'eslint-plugin-compat';
 import globals from 'globals';
 
 const features = ['warning', 'integral', 'camera', 'logistics', 'quickOrder', 'trajectory'];
@@ -178,4 +179,12 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  // What ships must run on the oldest supported WebViews (.browserslistrc): an API they lack is
+  // an error unless the code checks for it first and has a fallback.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test_support/**'],
+    plugins: { compat },
+    rules: { 'compat/compat': 'error' },
+  },
 );

@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import { preact } from '@preact/preset-vite';
+import { supportedWebViewTargets } from './scripts/build_targets.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The module bundle: dist/index.html plus one chunk per route. Relative base so a host can
@@ -17,7 +18,8 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     outDir: 'dist',
-    target: 'es2020',
+    // The oldest supported WebViews (.browserslistrc): newer syntax and CSS are lowered for them.
+    target: supportedWebViewTargets(import.meta.dirname),
     assetsInlineLimit: 0,
     rollupOptions: {
       input: 'index.html',

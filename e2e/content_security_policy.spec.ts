@@ -1,10 +1,7 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { rm } from 'node:fs/promises';
 import { serveStatic, type StaticServer } from '../bench/static_server';
 import { firstToken, moduleRouteNames, sampleArguments } from '../dev-host/sample_data';
+import { buildBundle } from './support/build_bundle';
 import { expect, phoneSize, test } from './support/fixtures';
 
 declare global {
@@ -12,27 +9,6 @@ declare global {
     __violations?: string[];
     __animated?: string[];
   }
-}
-
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-
-/** The bundle as `npm run build` makes it, with connect-src narrowed to this run's sample API. */
-async function buildBundle(apiUrl: string): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), 'vq-csp-dist-'));
-  const listed = process.env.VITE_API_ORIGINS;
-  process.env.VITE_API_ORIGINS = apiUrl;
-  try {
-    await build({
-      root: repoRoot,
-      configFile: join(repoRoot, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (listed === undefined) delete process.env.VITE_API_ORIGINS;
-    else process.env.VITE_API_ORIGINS = listed;
-  }
-  return outDir;
 }
 
 let dist: string;

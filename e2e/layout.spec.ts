@@ -1,4 +1,5 @@
 import { test, expect, phoneSize } from './support/fixtures';
+import { rowMisses } from './layout/compare_rows';
 import { measureCase, openCase } from './layout/open_case';
 import { allCases } from './layout/tables';
 
@@ -9,16 +10,6 @@ for (const layoutCase of allCases) {
   test(`${layoutCase.page}: ${layoutCase.state}`, async ({ devHost }) => {
     const id = await openCase(devHost, layoutCase);
     const measured = await measureCase(devHost.page, id, layoutCase);
-    const misses = layoutCase.rows.flatMap((row, index) => {
-      const { actual } = measured[index]!;
-      const ok =
-        typeof row.expected === 'number'
-          ? typeof actual === 'number' && Math.abs(actual - row.expected) <= (row.tolerance ?? 0.5)
-          : actual === row.expected;
-      return ok
-        ? []
-        : [`${row.what}: expected ${JSON.stringify(row.expected)}, got ${JSON.stringify(actual)}`];
-    });
-    expect(misses).toEqual([]);
+    expect(rowMisses(layoutCase.rows, measured)).toEqual([]);
   });
 }

@@ -6,6 +6,11 @@ import { pathToFileURL } from 'node:url';
 const browserNames = ['chromium', 'chromium-browser'];
 const cjkFontPackage = 'fonts-noto-cjk';
 
+/** WebKitGTK's driver and browser, as Debian's webkit2gtk-driver (and its libwebkit2gtk) install them. */
+export const webKitDriverName = 'WebKitWebDriver';
+export const miniBrowserPath = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+const xvfbName = 'Xvfb';
+
 function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
@@ -65,18 +70,47 @@ function aptGet(args: string[]): void {
     throw new Error(`apt-get ${args.join(' ')} failed (exit ${run.status ?? 'signal'}).`);
 }
 
-/** Makes sure a Chromium and a Chinese font are there, installing them when this process may. */
+/** The WebKit pass's programs (driver, browser, virtual display), or null when one is missing. */
+export function findWebKit(): { driver: string; browser: string; xvfb: string } | null {
+  const driver = onPath(webKitDriverName);
+  const xvfb = onPath(xvfbName);
+  if (!driver || !xvfb || !isExecutable(miniBrowserPath)) return null;
+  return { driver, browser: miniBrowserPath, xvfb };
+}
+
+export function requireWebKit(): { driver: string; browser: string; xvfb: string } {
+  const found = findWebKit();
+  if (found) return found;
+  throw new Error(
+    'WebKit not found: install it (Debian: apt-get install -y webkit2gtk-driver xvfb) for the WebKit pass.',
+  );
+}
+
+function missingWebKitPackages(): string[] {
+  return [
+    ...(onPath(webKitDriverName) && isExecutable(miniBrowserPath) ? [] : ['webkit2gtk-driver']),
+    ...(onPath(xvfbName) ? [] : ['xvfb']),
+  ];
+}
+
+/**
+ * Makes sure a Chromium, a Chinese font and WebKitGTK's driver with a virtual display are there,
+ * installing the Debian packages when this process may. No browser is ever downloaded.
+ */
 export function ensureChromium(): string {
   const packages = [
     ...(findChromium() || process.env.CHROMIUM_PATH ? [] : ['chromium']),
     ...(hasCjkFont() ? [] : [cjkFontPackage]),
+    ...missingWebKitPackages(),
   ];
   if (packages.length > 0) {
     if (!canInstall()) {
       throw new Error(
         packages.includes('chromium')
           ? missingChromiumLine()
-          : `No Chinese font found: install ${cjkFontPackage} (or fonts-wqy-microhei).`,
+          : packages.includes(cjkFontPackage)
+            ? `No Chinese font found: install ${cjkFontPackage} (or fonts-wqy-microhei).`
+            : requireWebKitLine(packages),
       );
     }
     aptGet(['update']);
@@ -85,9 +119,13 @@ export function ensureChromium(): string {
   return requireChromium();
 }
 
+function requireWebKitLine(packages: string[]): string {
+  return `WebKit pass needs ${packages.join(' ')}: install them (Debian: apt-get install -y ${packages.join(' ')}).`;
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
-    console.log(`Chromium: ${ensureChromium()}`);
+    console.log(`Chromium: ${ensureChromium()}; WebKit: ${requireWebKit().driver}`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);

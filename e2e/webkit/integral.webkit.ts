@@ -1,0 +1,95 @@
+import { By, Key } from 'selenium-webdriver';
+import { describe, expect, it } from 'vitest';
+import { LARGE_TRANSACTION_NO, MIXED_TRANSACTION_NO } from '../../sample-api/src/integral_samples';
+import { withWebKitHost } from './support/webkit_fixture';
+import type { WebKitHost } from './support/webkit_host';
+
+const field = By.css('input[aria-label="交易流水号"]');
+const queryButton = By.xpath('//button[normalize-space(.)="查询"]');
+
+/** Types `number` into the field with the keyboard and taps "查询". */
+async function query(host: WebKitHost, id: number, number: string): Promise<void> {
+  await host.untilInModule(
+    id,
+    'the number field',
+    (doc: Document) => doc.querySelector('input[aria-label="交易流水号"]') !== null,
+  );
+  await host.settled(id);
+  await host.withinModule(id, async () => {
+    const input = await host.driver.findElement(field);
+    // Select all, delete and type, as a person edits the field (in separate commands: WebKit's
+    // driver drops what follows a chord in the same one).
+    await input.sendKeys(Key.chord(Key.CONTROL, 'a'));
+    await input.sendKeys(Key.BACK_SPACE);
+    await input.sendKeys(number);
+  });
+  await host.click(id, queryButton);
+}
+
+describe('WebKit: points query', () => {
+  const host = withWebKitHost();
+
+  it('a typed number shows its online and in-store cards; an unknown one its empty block', async () => {
+    const id = await host().launch('integral_page');
+    await query(host(), id, MIXED_TRANSACTION_NO);
+    await host().shows(id, '线上订单');
+    const shown = await host().inModule(id, (doc: Document) => ({
+      field: doc.querySelector<HTMLInputElement>('input[aria-label="交易流水号"]')?.value,
+      cards: doc.querySelectorAll('article').length > 0,
+    }));
+    expect(shown).toEqual({ field: MIXED_TRANSACTION_NO, cards: true });
+    await host().inModule(id, (doc: Document) => {
+      const list = doc.querySelector('[data-testid="integral-list"]');
+      if (list) list.scrollTop = 640;
+    });
+    await host().shows(id, '线下订单');
+    await host().screenshot(id, 'integral_results');
+
+    await query(host(), id, '0000');
+    await host().shows(id, '无积分记录');
+    await host().shows(id, '交易流水号：0000');
+  });
+
+  it('100,000 records open and scroll to the last card', async () => {
+    // The sample server writes this 64 MB reply once, in one blocking step: have it written
+    // before the page asks, so that step cannot outlast the module's wait for the headers.
+    const written = await fetch(`${host().apiUrl}/order/user/integral/getIntegralInfoByTranNum`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        tradeFlowingCode: LARGE_TRANSACTION_NO,
+        pageIndex: 1,
+        pageSize: 100000,
+      }),
+    });
+    expect(written.ok).toBe(true);
+    await written.arrayBuffer();
+    const id = await host().launch('integral_page');
+    await query(host(), id, LARGE_TRANSACTION_NO);
+    await host().untilInModule(
+      id,
+      'the first card',
+      (doc: Document) => doc.querySelector('article') !== null,
+    );
+    await host().inModule(id, (doc: Document) => {
+      const list = doc.querySelector('[data-testid="integral-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+    // The last record (index 99,999, an online order) has member id 979999.
+    await host().shows(id, '979999');
+    const end = await host().inModule(id, (doc: Document) => {
+      const list = doc.querySelector('[data-testid="integral-list"]');
+      if (!list) return null;
+      const cards = [...list.querySelectorAll('article')];
+      const last = cards.at(-1)?.getBoundingClientRect();
+      const view = list.getBoundingClientRect();
+      return {
+        few: cards.length < 12,
+        lastBottomInView: last !== undefined && Math.abs(last.bottom - view.bottom) < 2,
+        atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      };
+    });
+    expect(end).toEqual({ few: true, lastBottomInView: true, atEnd: true });
+    await host().screenshot(id, 'integral_large_end');
+  });
+});
