@@ -15,6 +15,8 @@ const failureLabels: Record<FaultFailure, string> = {
   code401: 'code "401"（登录过期）',
   code500: 'code 500 + 消息',
   malformed: 'JSON 格式错误',
+  trickle: '应答头后每 4 秒一个字节',
+  endless: '无尽的应答',
 };
 
 /** Switches faults of the sample API, for every endpoint or for one path. */

@@ -1,3 +1,4 @@
+import { holdForeground } from '../platform/foreground_work';
 import { bodyBytes } from './body_bytes';
 import { HttpError, type HttpRequestConfig } from './http_error';
 import {
@@ -175,6 +176,7 @@ export function fetchAdapter(options: FetchAdapterOptions = {}): Adapter {
   const headersTimeoutMs = options.headersTimeoutMs ?? (() => REPLY_HEADERS_TIMEOUT_MS);
   return async ({ config, body }) => {
     const clock = startClock(config.signal);
+    let releaseForeground = () => {};
     const bytes = bodyBytes(body);
     clock.limit(headersDueMs(bytes, headersTimeoutMs()));
     try {
@@ -196,6 +198,8 @@ export function fetchAdapter(options: FetchAdapterOptions = {}): Adapter {
         throw tooLarge(config, sizeLimit);
       }
       reportSent(config, bytes);
+      // From here until the reply is drawn, no decoration's code may take the main thread.
+      releaseForeground = holdForeground();
       const text = await readBody(response, clock, config, sizeLimit);
       return {
         status: response.status,
@@ -207,6 +211,7 @@ export function fetchAdapter(options: FetchAdapterOptions = {}): Adapter {
       throw failureOf(error, clock, config);
     } finally {
       clock.stop();
+      releaseForeground();
     }
   };
 }
