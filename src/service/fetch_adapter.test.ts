@@ -144,7 +144,7 @@ describe('fetchAdapter waiting limits', () => {
       null,
       { headersAt: 1000, pieces: every(5000, 4000, 1000) },
       31_000,
-      'timeout of 30000ms exceeded',
+      'reply too slow: 7 bytes in 30 s',
     ],
     [
       'headers, then 1 KiB every second (an eighth of the floor rate)',
@@ -152,7 +152,7 @@ describe('fetchAdapter waiting limits', () => {
       { headersAt: 1000, pieces: every(2000, 1000, 1000), pieceBytes: 1024 },
       // Each piece moves the deadline 125 ms on: it passes the clock 34.25 s after the headers.
       35_250,
-      'timeout of 34250ms exceeded',
+      'reply too slow: 34816 bytes in 34 s',
     ],
   ])('gives up on %s', async (_, body, script, failsAt, message) => {
     const reply = adapterFor(scriptedFetch(script).send)(request(body));

@@ -45,10 +45,10 @@ const MIB = 1024 * 1024;
 interface RequestClock {
   signal: AbortSignal;
   aborted: Promise<never>;
-  /** Runs out after `ms`; a timeout then names `reportedMs` as the limit passed. */
-  limit(ms: number, reportedMs?: number): void;
-  /** The limit that ran out, or null. */
-  expiredAfter(): number | null;
+  /** Runs out after `ms`; the timeout's text is `message`, by default the limit passed. */
+  limit(ms: number, message?: () => string): void;
+  /** The text of the limit that ran out, or null. */
+  expired(): string | null;
   /** Ends the request now with this failure. */
   fail(error: HttpError): void;
   failure(): HttpError | null;
@@ -57,7 +57,7 @@ interface RequestClock {
 
 function startClock(callerSignal: AbortSignal | undefined): RequestClock {
   const controller = new AbortController();
-  let expired: number | null = null;
+  let expired: string | null = null;
   let failed: HttpError | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onCallerAbort = () => controller.abort();
@@ -69,14 +69,14 @@ function startClock(callerSignal: AbortSignal | undefined): RequestClock {
   return {
     signal: controller.signal,
     aborted,
-    limit(ms, reportedMs = ms) {
+    limit(ms, message = () => `timeout of ${ms}ms exceeded`) {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        expired = reportedMs;
+        expired = message();
         controller.abort();
       }, ms);
     },
-    expiredAfter: () => expired,
+    expired: () => expired,
     fail(error) {
       failed = error;
       controller.abort();
@@ -103,10 +103,9 @@ async function readBody(
   if (response.body === null) return '';
   const startedAt = Date.now();
   const armTimer = (received: number) => {
-    const due = bodyDueMs(received);
-    const left = due - (Date.now() - startedAt);
-    if (left < REPLY_IDLE_TIMEOUT_MS) clock.limit(Math.max(left, 0), due);
-    else clock.limit(REPLY_IDLE_TIMEOUT_MS);
+    const left = bodyDueMs(received) - (Date.now() - startedAt);
+    if (left >= REPLY_IDLE_TIMEOUT_MS) clock.limit(REPLY_IDLE_TIMEOUT_MS);
+    else clock.limit(Math.max(left, 0), () => tooSlow(received, Date.now() - startedAt));
   };
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
@@ -127,6 +126,11 @@ async function readBody(
   }
 }
 
+/** The trickle rule's failure: the body fell behind the slowest pace it may keep. */
+function tooSlow(received: number, elapsedMs: number): string {
+  return `reply too slow: ${received} bytes in ${Math.round(elapsedMs / 1000)} s`;
+}
+
 function tooLarge(config: HttpRequestConfig, sizeLimit: number): HttpError {
   const size = sizeLimit >= MIB ? `${sizeLimit / MIB} MiB` : `${sizeLimit} bytes`;
   return new HttpError(`reply larger than ${size}`, 'too_large', config);
@@ -135,8 +139,8 @@ function tooLarge(config: HttpRequestConfig, sizeLimit: number): HttpError {
 function failureOf(error: unknown, clock: RequestClock, config: HttpRequestConfig): HttpError {
   const failed = clock.failure();
   if (failed !== null) return failed;
-  const expired = clock.expiredAfter();
-  if (expired !== null) return new HttpError(`timeout of ${expired}ms exceeded`, 'timeout', config);
+  const expired = clock.expired();
+  if (expired !== null) return new HttpError(expired, 'timeout', config);
   if (config.signal?.aborted) return new HttpError('canceled', 'canceled', config);
   if (error instanceof HttpError) return error;
   return new HttpError('Network Error', 'network', config, undefined, { cause: error });
