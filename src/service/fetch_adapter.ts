@@ -49,16 +49,12 @@ interface RequestClock {
   limit(ms: number, message?: () => string): void;
   /** The text of the limit that ran out, or null. */
   expired(): string | null;
-  /** Ends the request now with this failure. */
-  fail(error: HttpError): void;
-  failure(): HttpError | null;
   stop(): void;
 }
 
 function startClock(callerSignal: AbortSignal | undefined): RequestClock {
   const controller = new AbortController();
   let expired: string | null = null;
-  let failed: HttpError | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onCallerAbort = () => controller.abort();
   callerSignal?.addEventListener('abort', onCallerAbort);
@@ -77,11 +73,6 @@ function startClock(callerSignal: AbortSignal | undefined): RequestClock {
       }, ms);
     },
     expired: () => expired,
-    fail(error) {
-      failed = error;
-      controller.abort();
-    },
-    failure: () => failed,
     stop() {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', onCallerAbort);
@@ -117,7 +108,8 @@ async function readBody(
       const { done, value } = await Promise.race([reader.read(), clock.aborted]);
       if (done) return text + decoder.decode();
       received += value.byteLength;
-      if (received > sizeLimit) clock.fail(tooLarge(config, sizeLimit));
+      // Reading stops here; the finally below cancels the rest of the body.
+      if (received > sizeLimit) throw tooLarge(config, sizeLimit);
       armTimer(received);
       text += decoder.decode(value, { stream: true });
     }
@@ -137,8 +129,6 @@ function tooLarge(config: HttpRequestConfig, sizeLimit: number): HttpError {
 }
 
 function failureOf(error: unknown, clock: RequestClock, config: HttpRequestConfig): HttpError {
-  const failed = clock.failure();
-  if (failed !== null) return failed;
   const expired = clock.expired();
   if (expired !== null) return new HttpError(expired, 'timeout', config);
   if (config.signal?.aborted) return new HttpError('canceled', 'canceled', config);
