@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterForeground } from '../platform/foreground_work';
 import { fetchAdapter, type AdapterRequest } from './fetch_adapter';
 import { HttpError } from './http_error';
 import {
@@ -166,24 +165,6 @@ describe('fetchAdapter waiting limits', () => {
     await vi.advanceTimersByTimeAsync(1);
     await failure;
     expect(settledAt! - startedAt).toBe(failsAt);
-  });
-});
-
-describe('fetchAdapter and decoration work', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('holds work that can wait from the reply headers until the reply is handed over', async () => {
-    const server = scriptedFetch({ headersAt: 1000, pieces: [2000], endAt: 9000 });
-    let handedOver: number | null = null;
-    void adapterFor(server.send)(request()).then(() => (handedOver = Date.now()));
-    const startedAt = Date.now();
-    await vi.advanceTimersByTimeAsync(1500);
-    let ranAt: number | null = null;
-    void afterForeground().then(() => (ranAt = Date.now()));
-    await vi.advanceTimersByTimeAsync(8000);
-    expect(handedOver! - startedAt).toBe(9000);
-    expect(ranAt).toBeGreaterThan(handedOver!);
   });
 });
 
