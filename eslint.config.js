@@ -18,7 +18,11 @@ const entering = (folders) => `(^|/)(${folders.join('|')})(/|$)`;
  * table (one chunk per page), the HTTP client loader, the Lottie player loader.
  */
 const routeTable = 'src/tool/routes_config.tsx';
-const lazyLoaders = [routeTable, 'src/platform/lottie/lottie_player.ts'];
+const lazyLoaders = [
+  routeTable,
+  'src/service/http_request.ts',
+  'src/platform/lottie/lottie_player.ts',
+];
 
 /** @typedef {{ regex: string, message: string }} Pattern */
 
