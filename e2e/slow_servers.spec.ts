@@ -33,7 +33,7 @@ test.describe('servers that are slow, trickle or never stop', () => {
       const id = await devHost.launch('warning_team_page');
       const team = devHost.frame(id);
       const box = team.getByTestId('vq-loading-box');
-      await expect(box).toContainText('加载中...');
+      // The endless body reaches the limit within moments: the loading text may never be seen.
       await expect(box).toHaveText(toast, { timeout: 80_000 });
       await devHost.screenshot(`team_page_${failure}_reply`);
       await expect(box).toHaveCount(0, { timeout: 10_000 });
