@@ -76,9 +76,9 @@ export function goalsFor(measured: Measured): Goal[] {
     const data = bytes.get(team)?.data ?? null;
     const dataRatio = ratio(data, emptyBytes);
     goals.push({
-      goal: "gzip bytes until the team page's data is on screen ≤ 1.0× the empty page",
+      goal: "gzip bytes until the team page's data is on screen ≤ 45,000 B and ≤ 1.0× the empty page",
       measured: `${formatFigure(data, 'B')} (${times(dataRatio)})`,
-      met: dataRatio === null ? null : dataRatio <= 1,
+      met: data === null || dataRatio === null ? null : data <= 45_000 && dataRatio <= 1,
     });
   }
 

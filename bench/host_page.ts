@@ -39,14 +39,26 @@ window.openContainer = (src, name, args, dataText) => new Promise((resolve, reje
     const root = frame.contentDocument.getElementById('root');
     let content = null;
     let data = null;
+    // The loading box: when it first shows and when it is next gone (anywhere in the body).
+    let boxShown = null;
+    let boxGone = null;
+    const watchBox = () => {
+      const box = frame.contentDocument.querySelector('[data-testid="vq-loading-box"]');
+      if (box && boxShown === null) boxShown = clock.now();
+      if (!box && boxShown !== null && boxGone === null) boxGone = clock.now();
+    };
+    const boxObserver = new MutationObserver(watchBox);
+    boxObserver.observe(frame.contentDocument.body, { childList: true, subtree: true });
     const finish = async () => {
       observer.disconnect();
       const paint = await firstPaint(view);
+      watchBox();
+      boxObserver.disconnect();
       const resources = clock.getEntriesByType('resource')
         .filter((entry) => entry.responseEnd > 0)
-        .map((entry) => ({ url: entry.name, end: entry.responseEnd }));
+        .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd }));
       const longTasks = (view.__startup?.longTasks ?? []).map((task) => ({ ...task }));
-      resolve({ pushedAt, content, data, paint, document: view.location.href, resources, longTasks });
+      resolve({ pushedAt, content, data, paint, boxShown, boxGone, document: view.location.href, resources, longTasks });
     };
     const observer = new MutationObserver(() => {
       const text = root.textContent;

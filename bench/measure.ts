@@ -19,6 +19,10 @@ export interface ContainerRun {
   loaded: string[];
   /** Every URL the container had loaded by the time its data showed (or its first text). */
   loadedByData: string[];
+  /** Every file fetched until the data showed, in ms from the push. */
+  timeline: { url: string; start: number; end: number }[];
+  /** How long a loading box was up (null: none showed; to the data text if still up). */
+  boxUpMs: number | null;
 }
 
 interface HostResult {
@@ -26,8 +30,10 @@ interface HostResult {
   content: number;
   data: number | null;
   paint: number | null;
+  boxShown: number | null;
+  boxGone: number | null;
   document: string;
-  resources: { url: string; end: number }[];
+  resources: { url: string; start: number; end: number }[];
   longTasks: { start: number; duration: number }[];
 }
 
@@ -45,6 +51,8 @@ export interface ContainerTarget {
   name: string;
   args: unknown;
   dataText?: string;
+  /** Chromium's CPU slow-down factor for the container (1: none). */
+  cpuThrottle?: number;
 }
 
 function toRun(result: HostResult): ContainerRun {
@@ -61,6 +69,15 @@ function toRun(result: HostResult): ContainerRun {
     longestTaskMs: Math.max(0, ...before.map((task) => task.duration)),
     loaded: loadedBy(result.content),
     loadedByData: loadedBy(result.data ?? result.content),
+    timeline: result.resources.map((entry) => ({
+      url: entry.url,
+      start: entry.start - result.pushedAt,
+      end: entry.end - result.pushedAt,
+    })),
+    boxUpMs:
+      result.boxShown === null
+        ? null
+        : (result.boxGone ?? result.data ?? result.content) - result.boxShown,
   };
 }
 
@@ -80,6 +97,10 @@ export async function openLiveContainer(
     await context.addInitScript(startupProbe);
     if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
+    if ((target.cpuThrottle ?? 1) > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: target.cpuThrottle! });
+    }
     await page.goto(`${host.origin}/`);
     const result = await page.evaluate(
       ([url, route, map, dataText]) =>

@@ -1,11 +1,13 @@
 import { readdir, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
 import { firstToken, sampleArguments } from '../dev-host/sample_data';
 import { createSampleApi } from '../sample-api/src/server';
 import { requireChromium } from '../scripts/ensure_chromium';
 import { buildEmptyPage, buildModule, emptyDist, moduleDist } from './build_bundles';
+import { conditionGoals, conditionsSection, timeConditions } from './conditions';
 import { observeCountdown } from './countdown';
 import { goalsFor } from './goals';
 import { benchHostPage } from './host_page';
@@ -25,11 +27,14 @@ import {
   type Row,
 } from './report';
 import { memoryPages, timedScenarios, variantLabel, type Variant } from './scenarios';
+import { slowApi } from './slow_api';
 import { serveStatic, type StaticServer } from './static_server';
 
 const runs = 15;
 const countdownMs = 5000;
 const memoryRounds = 50;
+const slowApiDelayMs = 150;
+const rawDist = fileURLToPath(new URL('raw', import.meta.url));
 
 async function listFiles(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
@@ -175,18 +180,23 @@ async function tables(host: StaticServer, empty: ContainerRun[], variants: Varia
 async function main(): Promise<void> {
   const api = await createSampleApi();
   const apiUrl = await api.listen(0);
+  const slow = await slowApi(apiUrl, slowApiDelayMs);
   try {
     console.log('Building dist/ and the empty page…');
-    await buildModule(new URL(apiUrl).origin);
+    await buildModule([apiUrl, slow.url].map((url) => new URL(url).origin).join(','));
     await buildEmptyPage();
-    await measureAll(apiUrl);
+    await measureAll(apiUrl, slow.url);
   } finally {
+    await slow.close();
     await api.close();
   }
 }
 
-async function measureAll(apiUrl: string): Promise<void> {
-  const host = await serveStatic({ '/module/': moduleDist, '/empty/': emptyDist }, benchHostPage);
+async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
+  const host = await serveStatic(
+    { '/module/': moduleDist, '/empty/': emptyDist, '/raw/': rawDist },
+    benchHostPage,
+  );
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -201,6 +211,16 @@ async function measureAll(apiUrl: string): Promise<void> {
     const pages = resultsTable(timed.pages);
     console.log(startup, '\n');
     console.log(pages);
+
+    console.log(`Timing the data pages against the raw-DOM page in three conditions…`);
+    const conditionRuns = await timeConditions(browser, host, runs, (condition, route) =>
+      sampleArguments(route, {
+        ...context,
+        apiUrl: condition.apiDelayMs > 0 ? slowApiUrl : apiUrl,
+      }),
+    );
+    const conditions = conditionsSection(conditionRuns, runs);
+    console.log(conditions);
 
     console.log(`Watching the warning detail countdown for ${countdownMs / 1000} s…`);
     const countdownResult = await observeCountdown(
@@ -226,9 +246,13 @@ async function measureAll(apiUrl: string): Promise<void> {
     const timeline = await longTimelineSection(browser, host, context);
     console.log(timeline);
 
-    const goals = goalsTable(
-      goalsFor({ ...timed, variants, countdown: countdownResult, memory: memoryResult }),
-    );
+    const atOnce = variants
+      .filter((variant) => variant.scenario.chunk !== undefined)
+      .map((variant) => ({ scenario: variant.scenario, runs: variant.runs }));
+    const goals = goalsTable([
+      ...goalsFor({ ...timed, variants, countdown: countdownResult, memory: memoryResult }),
+      ...conditionGoals(host, conditionRuns, atOnce, [new URL(apiUrl).origin]),
+    ]);
     console.log(goals);
 
     const readmeUrl = new URL('README.md', import.meta.url);
@@ -244,7 +268,7 @@ async function measureAll(apiUrl: string): Promise<void> {
       memory,
       memoryPages,
       chunks: chunkTable(await bundleChunks()),
-    })}\n${points}\n\n${timeline}\n`;
+    })}\n${conditions}\n\n${points}\n\n${timeline}\n`;
     // Formatted as the repository's format check expects.
     const options = (await resolveConfig(readmeUrl)) ?? {};
     await writeFile(readmeUrl, await format(text, { ...options, filepath: readmeUrl.pathname }));

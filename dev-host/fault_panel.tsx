@@ -16,6 +16,8 @@ const failureLabels: Record<FaultFailure, string> = {
   code401: 'code "401"（登录过期）',
   code500: 'code 500 + 消息',
   malformed: 'JSON 格式错误',
+  trickle: '应答头后每 4 秒一个字节',
+  endless: '无尽的应答',
 };
 
 /** The switch the sample API reports for the form's path: the global one when it is empty. */

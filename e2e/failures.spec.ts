@@ -13,9 +13,7 @@ test('a member list whose server never answers ends in the timeout toast, and ba
   const list = devHost.frame(id);
   const box = list.getByTestId('vq-loading-box');
   await expect(box).toContainText('加载中...');
-  await expect(box).toHaveText('接口异常:AxiosError: timeout of 5000ms exceeded', {
-    timeout: 10_000,
-  });
+  await expect(box).toHaveText('接口异常:timeout of 15000ms exceeded', { timeout: 30_000 });
   await devHost.screenshot('member_list_no_answer');
   await expect(box).toHaveCount(0);
   await list.getByRole('button', { name: '返回' }).click();
@@ -64,7 +62,7 @@ test('a redirect to another origin is not followed, and the page says so', async
   );
   const id = await devHost.launch('warning_team_page');
   const box = devHost.frame(id).getByTestId('vq-loading-box');
-  await expect(box).toHaveText('接口异常:AxiosError: 接口返回了重定向，请求已停止');
+  await expect(box).toHaveText('接口异常:接口返回了重定向，请求已停止');
   await expect(box).toHaveCount(0);
   expect(elsewhere).toEqual([]);
 });

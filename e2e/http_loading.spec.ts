@@ -115,7 +115,7 @@ test.describe('HTTP failures seen by the user', () => {
 
   for (const [fault, expected] of [
     ['code500', '服务器繁忙，请稍后再试'],
-    ['drop', /^接口异常:AxiosError: Network Error$/],
+    ['drop', /^接口异常:Network Error$/],
   ] as const) {
     test(`a "${fault}" fault shows its toast and no loading box stays`, async ({
       page,

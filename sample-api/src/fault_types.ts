@@ -10,6 +10,8 @@ export const faultFailures = [
   'code401',
   'code500',
   'malformed',
+  'trickle',
+  'endless',
 ] as const;
 export type FaultFailure = (typeof faultFailures)[number];
 

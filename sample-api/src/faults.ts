@@ -67,6 +67,41 @@ export class FaultSwitches {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A trickling reply sends one byte this often, for as long as the client reads. */
+export const TRICKLE_EVERY_MS = 4000;
+const ENDLESS_PIECE = Buffer.alloc(1024 * 1024, 0x20);
+
+/** Takes the reply over and sends its headers (with the CORS ones already set) and a start. */
+function startRawReply(reply: FastifyReply): FastifyReply['raw'] {
+  reply.hijack();
+  const raw = reply.raw;
+  raw.writeHead(200, {
+    ...(reply.getHeaders() as Record<string, string>),
+    'content-type': 'application/json; charset=utf-8',
+  });
+  raw.write('{"code":200,"data":');
+  return raw;
+}
+
+/** Headers, then one byte every few seconds: a body that never stops quite long enough. */
+function trickle(reply: FastifyReply): void {
+  const raw = startRawReply(reply);
+  const timer = setInterval(() => raw.write(' '), TRICKLE_EVERY_MS);
+  raw.on('close', () => clearInterval(timer));
+}
+
+/** Headers, then blanks as fast as the client reads them, until it stops reading. */
+function endless(reply: FastifyReply): void {
+  const raw = startRawReply(reply);
+  let open = true;
+  raw.on('close', () => (open = false));
+  const pump = () => {
+    while (open && raw.write(ENDLESS_PIECE));
+    if (open) raw.once('drain', pump);
+  };
+  pump();
+}
+
 const faultKey = Symbol('sampleFault');
 type FaultedRequest = FastifyRequest & { [faultKey]?: Fault };
 
@@ -96,6 +131,12 @@ async function answerWithFault(fault: Fault, reply: FastifyReply): Promise<void>
       return;
     case 'code500':
       await reply.send(failure(500, fault.message ?? serverFailureMessage));
+      return;
+    case 'trickle':
+      trickle(reply);
+      return;
+    case 'endless':
+      endless(reply);
       return;
     case 'none':
     case 'malformed':

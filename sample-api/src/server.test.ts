@@ -137,6 +137,34 @@ describe('faults over a real connection', () => {
     await api.close();
     await expect(pending).rejects.toThrow();
   });
+
+  it.each([
+    ['trickle', 1],
+    ['endless', 4 * 1024 * 1024],
+  ])(
+    '%s sends its headers with CORS, then keeps sending without an end',
+    async (failure, atLeast) => {
+      const url = await api.listen(0);
+      await setFault({ fault: { failure } });
+      const reply = await fetch(`${url}/order/items/7`, {
+        headers: { origin: 'http://localhost:5173' },
+      });
+      expect([reply.status, reply.headers.get('access-control-allow-origin')]).toEqual([
+        200,
+        'http://localhost:5173',
+      ]);
+      const reader = reply.body!.getReader();
+      let received = 0;
+      // Trickle: its first byte comes after the opening, a few seconds in; endless: at once.
+      while (received < '{"code":200,"data":'.length + atLeast) {
+        const { done, value } = await reader.read();
+        expect(done).toBe(false);
+        received += value!.byteLength;
+      }
+      await reader.cancel();
+    },
+    20_000,
+  );
 });
 
 describe('CORS', () => {

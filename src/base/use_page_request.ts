@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { RefreshController } from '../platform/pull_to_refresh';
 import { ignoreFailure } from '../service/envelope';
 import { useOwnedLoading } from './use_owned_loading';
@@ -42,18 +42,20 @@ export function usePageRequest<T>(
   const alive = useRef(true);
   const loading = useOwnedLoading();
 
-  useEffect(() => {
+  // Layout effects run at the commit, before the browser paints: the request leaves with the
+  // page's first commit instead of a frame later, and these three keep their order.
+  useLayoutEffect(() => {
     latest.current = { request, refreshController };
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // The development double mount runs this effect twice for one round: one request only.
     if (sentRound.current === round) return;
     sentRound.current = round;

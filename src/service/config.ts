@@ -1,3 +1,5 @@
+import { REPLY_HEADERS_TIMEOUT_MS } from './reply_limits';
+
 /**
  * The HTTP client's shared base options: one object for the life of the process. Argument
  * parsing writes base URL and headers here; the client reads them when each request is sent.
@@ -6,8 +8,8 @@
 export interface VQBaseOptions {
   baseUrl: string;
   headers: Record<string, unknown> | null;
-  readonly connectTimeoutMs: number;
-  readonly responseType: 'json';
+  /** Time allowed until a reply's headers (a browser cannot tell connecting from waiting). */
+  readonly headersTimeoutMs: number;
 }
 
 /**
@@ -20,8 +22,7 @@ export const DEFAULT_API_ENDPOINT: string =
 export const baseOptions: VQBaseOptions = {
   baseUrl: DEFAULT_API_ENDPOINT,
   headers: null,
-  connectTimeoutMs: 5000,
-  responseType: 'json',
+  headersTimeoutMs: REPLY_HEADERS_TIMEOUT_MS,
 };
 
 /** Test-only: back to the options the process starts with. */

@@ -1,6 +1,6 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { debugLog } from '../platform/debug_log';
 import { VQEasyLoading } from '../tool/app_loading';
+import { isHttpError, type HttpError } from './http_error';
 
 export interface NoReplyTexts {
   log: string;
@@ -9,14 +9,14 @@ export interface NoReplyTexts {
 
 /**
  * Shows a failed call to the user and returns the error for the caller to rethrow. No reply
- * (network, connect timeout): a debug line and a toast. A reply outside 2xx, or any other
+ * (network, a wait run out, a reply refused or too large): a debug line and a toast. A reply outside 2xx, or any other
  * error: no message. In every case no loading box stays on screen.
  */
 export function reportFailure(
   error: unknown,
-  noReply: (error: AxiosError) => NoReplyTexts,
+  noReply: (error: HttpError) => NoReplyTexts,
 ): unknown {
-  if (isAxiosError(error) && error.response === undefined) {
+  if (isHttpError(error) && error.response === undefined) {
     const texts = noReply(error);
     debugLog(texts.log);
     // The toast replaces a loading box that is showing.

@@ -1,150 +1,257 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAdapter, RedirectRefusedError, SEND_FLOOR_BYTES_PER_SECOND } from './fetch_adapter';
+import { fetchAdapter, type AdapterRequest } from './fetch_adapter';
+import { HttpError } from './http_error';
+import {
+  BODY_FLOOR_BYTES_PER_SECOND,
+  REPLY_SIZE_LIMIT_BYTES,
+  SEND_FLOOR_BYTES_PER_SECOND,
+} from './reply_limits';
 
-/** A server on a script: headers at `headersAt`, body pieces at `pieces`, the end at `endAt`. */
+/**
+ * A server on a script: headers at `headersAt`, then `pieces` of `pieceBytes` each at the
+ * given times, the end at `endAt`; times in ms from the request.
+ */
 interface Script {
   headersAt?: number;
   pieces?: number[];
+  pieceBytes?: number;
   endAt?: number;
+  contentLength?: number;
 }
 
 function scriptedFetch(script: Script) {
   const calls: Array<{ url: string; init: RequestInit }> = [];
+  let cancelled = false;
+  let delivered = 0;
   const send = (url: string, init: RequestInit = {}) => {
     calls.push({ url, init });
     return new Promise<Response>((resolve) => {
-      if (script.headersAt === undefined) return;
+      const { headersAt } = script;
+      if (headersAt === undefined) return;
       setTimeout(() => {
         const body = new ReadableStream<Uint8Array>({
           start(stream) {
-            const bytes = new TextEncoder();
+            const piece = new Uint8Array(script.pieceBytes ?? 1).fill(0x20);
             for (const at of script.pieces ?? []) {
-              setTimeout(() => stream.enqueue(bytes.encode(' ')), at - script.headersAt!);
+              setTimeout(() => {
+                if (cancelled) return;
+                delivered += piece.byteLength;
+                stream.enqueue(piece);
+              }, at - headersAt);
             }
             if (script.endAt !== undefined) {
               setTimeout(() => {
-                stream.enqueue(bytes.encode('{"code":200}'));
+                if (cancelled) return;
+                stream.enqueue(new TextEncoder().encode('{"code":200}'));
                 stream.close();
-              }, script.endAt - script.headersAt!);
+              }, script.endAt - headersAt);
             }
           },
+          cancel: () => void (cancelled = true),
         });
-        resolve(new Response(body, { status: 200, headers: { 'content-type': 'text/json' } }));
-      }, script.headersAt);
+        const headers: Record<string, string> = { 'content-type': 'application/json' };
+        if (script.contentLength !== undefined)
+          headers['content-length'] = String(script.contentLength);
+        resolve(new Response(body, { status: 200, headers }));
+      }, headersAt);
     });
   };
-  return { send: send, calls };
+  return { send, calls, cancelled: () => cancelled, delivered: () => delivered };
 }
 
-function request(data?: unknown, headers: Record<string, string | boolean> = {}) {
+function request(body: BodyInit | null = null, headers: Record<string, string> = {}) {
   return {
-    url: '/x',
-    baseURL: 'http://api.test',
-    method: data === undefined ? 'get' : 'post',
-    data,
-    headers: new AxiosHeaders(headers),
-  } as InternalAxiosRequestConfig;
+    config: {
+      url: '/x',
+      baseUrl: 'http://api.test',
+      method: body === null ? 'GET' : 'POST',
+      data: body,
+      headers: new Headers(headers),
+    },
+    body,
+  } satisfies AdapterRequest;
 }
 
 type Send = (url: string, init: RequestInit) => Promise<Response>;
 
-const adapterFor = (send: Send) =>
-  fetchAdapter({ connectTimeoutMs: () => 5000, idleTimeoutMs: 30_000, fetch: send });
+const adapterFor = (send: Send, sizeLimitBytes?: number) =>
+  fetchAdapter({ fetch: send, sizeLimitBytes });
+
+/** Times of `count` pieces, one every `everyMs` from `fromMs`. */
+const every = (fromMs: number, everyMs: number, count: number) =>
+  Array.from({ length: count }, (_, index) => fromMs + index * everyMs);
 
 describe('fetchAdapter waiting limits', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
   afterEach(() => vi.useRealTimers());
 
   const bigBody = 'x'.repeat(SEND_FLOOR_BYTES_PER_SECOND * 3);
 
-  it.each<[string, unknown, Script]>([
-    ['headers at 4.9 s, the whole body at once', undefined, { headersAt: 4900, endAt: 4900 }],
+  it.each<[string, BodyInit | null, Script]>([
+    ['headers at 14.9 s, the whole body at once', null, { headersAt: 14_900, endAt: 14_900 }],
     [
       'headers at 1 s, then a piece every 29 s for two minutes',
       '{"a":1}',
-      { headersAt: 1000, pieces: [30_000, 59_000, 88_000, 117_000], endAt: 120_000 },
+      {
+        headersAt: 1000,
+        pieces: [30_000, 59_000, 88_000, 117_000],
+        pieceBytes: BODY_FLOOR_BYTES_PER_SECOND * 30,
+        endAt: 120_000,
+      },
     ],
     [
-      'a large body earns its sending time: headers at 7.9 s',
+      'a large body earns its sending time: headers at 17.9 s',
       bigBody,
-      { headersAt: 7900, endAt: 8000 },
+      { headersAt: 17_900, endAt: 18_000 },
     ],
-  ])('completes: %s', async (_, data, script) => {
-    const reply = adapterFor(scriptedFetch(script).send)(request(data));
-    await vi.advanceTimersByTimeAsync(120_000);
+    [
+      'a large reply at just over the floor rate, for five minutes',
+      null,
+      {
+        headersAt: 100,
+        pieces: every(1000, 1000, 300),
+        pieceBytes: BODY_FLOOR_BYTES_PER_SECOND + 64,
+        endAt: 301_000,
+      },
+    ],
+    [
+      'a server that thinks 29 s after its headers, then sends fast',
+      null,
+      { headersAt: 100, pieces: every(29_100, 10, 100), pieceBytes: 1024, endAt: 30_200 },
+    ],
+  ])('completes: %s', async (_, body, script) => {
+    const reply = adapterFor(scriptedFetch(script).send)(request(body));
+    await vi.advanceTimersByTimeAsync(310_000);
     await expect(reply).resolves.toMatchObject({
       status: 200,
-      data: expect.stringContaining('{"code":200}'),
+      text: expect.stringContaining('{"code":200}'),
     });
   });
 
-  it.each<[string, unknown, Script, number, string]>([
-    ['a GET without any answer', undefined, {}, 5000, 'timeout of 5000ms exceeded'],
-    ['a small POST without any answer', '{"a":1}', {}, 5000, 'timeout of 5000ms exceeded'],
-    ['a large POST past its sending time', bigBody, {}, 8000, 'timeout of 8000ms exceeded'],
+  it.each<[string, BodyInit | null, Script, number, string]>([
+    ['a GET without any answer', null, {}, 15_000, 'timeout of 15000ms exceeded'],
+    ['a small POST without any answer', '{"a":1}', {}, 15_000, 'timeout of 15000ms exceeded'],
+    ['a large POST past its sending time', bigBody, {}, 18_000, 'timeout of 18000ms exceeded'],
     [
-      'headers, then a body that stops',
-      undefined,
-      { headersAt: 1000, pieces: [2000] },
+      'headers, then a megabyte, then nothing: the idle limit',
+      null,
+      { headersAt: 1000, pieces: [2000], pieceBytes: 1024 * 1024 },
       32_000,
       'timeout of 30000ms exceeded',
     ],
-  ])('gives up on %s', async (_, data, script, failsAt, message) => {
-    const reply = adapterFor(scriptedFetch(script).send)(request(data));
+    [
+      'headers, then one byte every 4 s',
+      null,
+      { headersAt: 1000, pieces: every(5000, 4000, 1000) },
+      31_000,
+      'reply too slow: 7 bytes in 30 s',
+    ],
+    [
+      'headers, then 1 KiB every second (an eighth of the floor rate)',
+      null,
+      { headersAt: 1000, pieces: every(2000, 1000, 1000), pieceBytes: 1024 },
+      // Each piece moves the deadline 125 ms on: it passes the clock 34.25 s after the headers.
+      35_250,
+      'reply too slow: 34816 bytes in 34 s',
+    ],
+  ])('gives up on %s', async (_, body, script, failsAt, message) => {
+    const reply = adapterFor(scriptedFetch(script).send)(request(body));
     let settledAt: number | null = null;
     reply.catch(() => (settledAt ??= Date.now()));
-    const failure = expect(reply).rejects.toMatchObject({
-      isAxiosError: true,
-      code: 'ECONNABORTED',
-      message,
-    });
+    const failure = expect(reply).rejects.toMatchObject({ code: 'timeout', message });
+    const startedAt = Date.now();
     await vi.advanceTimersByTimeAsync(failsAt - 1);
     expect(settledAt).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(settledAt! - startedAt).toBe(failsAt);
+  });
+});
+
+describe('fetchAdapter size limit', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves room for the largest expected reply, the 64 MB points query', () => {
+    expect(REPLY_SIZE_LIMIT_BYTES).toBeGreaterThanOrEqual(64 * 1024 * 1024 * 1.25);
+  });
+
+  it.each<[string, Script]>([
+    [
+      'an endless body: reading stops at the limit',
+      { headersAt: 0, pieces: every(10, 10, 1000), pieceBytes: 1000 },
+    ],
+    [
+      'a declared length over the limit: nothing is read',
+      { headersAt: 0, pieces: every(10, 10, 1000), pieceBytes: 1000, contentLength: 10_001 },
+    ],
+  ])('fails %s', async (_, script) => {
+    const server = scriptedFetch(script);
+    const reply = adapterFor(server.send, 10_000)(request());
+    const failure = expect(reply).rejects.toMatchObject({
+      code: 'too_large',
+      message: 'reply larger than 10000 bytes',
+      response: undefined,
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    await failure;
+    expect(server.cancelled()).toBe(true);
+    expect(server.delivered()).toBeLessThanOrEqual(script.contentLength ? 1000 : 11_000);
+  });
+
+  it('reads a body of exactly the limit', async () => {
+    const server = scriptedFetch({
+      headersAt: 0,
+      pieces: every(10, 10, 10),
+      pieceBytes: 999,
+      endAt: 200,
+    });
+    const reply = adapterFor(server.send, 9990 + 12)(request());
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(reply).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('names the default limit in MiB', async () => {
+    const server = scriptedFetch({ headersAt: 0, contentLength: REPLY_SIZE_LIMIT_BYTES + 1 });
+    const reply = adapterFor(server.send)(request());
+    const failure = expect(reply).rejects.toThrow('reply larger than 96 MiB');
+    await vi.advanceTimersByTimeAsync(10);
     await failure;
   });
 });
 
 describe('fetchAdapter requests', () => {
-  it('never follows a redirect and fails without a reply', async () => {
+  it('never follows a redirect, sends no cookies and fails without a reply', async () => {
     const { send, calls } = scriptedFetch({});
     const redirecting = (url: string, init?: RequestInit) => {
       void send(url, init);
       return Promise.resolve({ type: 'opaqueredirect', status: 0 } as unknown as Response);
     };
     const reply = adapterFor(redirecting)(request());
-    await expect(reply).rejects.toBeInstanceOf(RedirectRefusedError);
-    // No reply attached: the failure is shown as a transport failure, with a toast.
-    await expect(reply).rejects.toSatisfy((error: { response?: unknown }) => !error.response);
-    expect(calls[0]?.init.redirect).toBe('manual');
+    await expect(reply).rejects.toMatchObject({ code: 'redirect', response: undefined });
+    await expect(reply).rejects.toBeInstanceOf(HttpError);
+    expect([calls[0]?.init.redirect, calls[0]?.init.credentials]).toEqual(['manual', 'omit']);
   });
 
-  it('sends the headers, leaves a form its own type and reports the sent body once', async () => {
+  it('sends method, address and headers, and reports the sent body once', async () => {
     const { send, calls } = scriptedFetch({ headersAt: 0, endAt: 0 });
     const form = new FormData();
     form.append('file', new File(['12345'], 'a.jpg'));
     const onUploadProgress = vi.fn();
-    await adapterFor(send)({
-      ...request(form, { token: 't1', 'Content-Type': 'application/json', Skip: false }),
-      onUploadProgress,
-    });
+    const sent = request(form, { token: 't1' });
+    await adapterFor(send)({ ...sent, config: { ...sent.config, onUploadProgress } });
     const headers = calls[0]?.init.headers as Headers;
-    expect([headers.get('token'), headers.get('content-type'), headers.has('skip')]).toEqual([
+    expect([calls[0]?.url, calls[0]?.init.method, headers.get('token')]).toEqual([
+      'http://api.test/x',
+      'POST',
       't1',
-      null,
-      false,
     ]);
-    expect(calls[0]?.url).toBe('http://api.test/x');
-    expect(onUploadProgress.mock.calls).toEqual([
-      [expect.objectContaining({ loaded: 5, total: 5 })],
-    ]);
+    expect(onUploadProgress.mock.calls).toEqual([[{ loaded: 5, total: 5 }]]);
   });
 
-  it('fails a reply outside 2xx with the reply attached', async () => {
-    const send = () => Promise.resolve(new Response('{"code":503}', { status: 503 }));
-    await expect(
-      adapterFor(send)({ ...request(), validateStatus: (status) => status < 300 }),
-    ).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 503 } });
+  it('fails a fetch that rejects as "Network Error", keeping the cause', async () => {
+    const cause = new TypeError('Failed to fetch');
+    const reply = adapterFor(() => Promise.reject(cause))(request());
+    await expect(reply).rejects.toMatchObject({ code: 'network', message: 'Network Error', cause });
   });
 });

@@ -1,106 +1,63 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { holdForeground } from '../platform/foreground_work';
 import { bodyBytes } from './body_bytes';
+import { HttpError, type HttpRequestConfig } from './http_error';
+import {
+  bodyDueMs,
+  headersDueMs,
+  REPLY_HEADERS_TIMEOUT_MS,
+  REPLY_IDLE_TIMEOUT_MS,
+  REPLY_SIZE_LIMIT_BYTES,
+} from './reply_limits';
+
+/** What the server sent, the body still as text. */
+export interface RawReply {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  text: string;
+}
+
+/** A request as the adapter sends it: the client's config and the body as it goes out. */
+export interface AdapterRequest {
+  config: HttpRequestConfig;
+  body: BodyInit | null;
+}
+
+export type Adapter = (request: AdapterRequest) => Promise<RawReply>;
 
 export interface FetchAdapterOptions {
-  /** Time allowed until the reply's headers, read when each request starts. */
-  connectTimeoutMs: () => number;
-  /** Time allowed between two pieces of the reply body once its headers are in. */
-  idleTimeoutMs: number;
+  /** Time allowed until the reply headers, read when each request starts. */
+  headersTimeoutMs?: () => number;
   fetch?: (url: string, init: RequestInit) => Promise<Response>;
+  /** The size limit; tests give a small one. */
+  sizeLimitBytes?: number;
 }
 
-/** A reply body that sends nothing for this long is given up, however much came before. */
-export const REPLY_IDLE_TIMEOUT_MS = 30_000;
+export const REDIRECT_REFUSED_MESSAGE = '接口返回了重定向，请求已停止';
+
+const MIB = 1024 * 1024;
 
 /**
- * The slowest rate at which a request body still counts as moving (a weak mobile uplink).
- * Fetch reports no upload progress, so a large body earns its sending time up front: one
- * second more before the headers are due for every full step of this size.
- */
-export const SEND_FLOOR_BYTES_PER_SECOND = 32 * 1024;
-
-export class RedirectRefusedError extends AxiosError {
-  constructor(config: InternalAxiosRequestConfig) {
-    super('接口返回了重定向，请求已停止', 'ERR_REDIRECT_REFUSED', config);
-    this.name = 'AxiosError';
-  }
-}
-
-/** A header map as fetch takes it; axios marks headers it must not send with `false`. */
-function requestHeaders(config: InternalAxiosRequestConfig): Headers {
-  const headers = new Headers();
-  const isForm = config.data instanceof FormData;
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON(true))) {
-    if ((value as unknown) === false || value === undefined || value === null) continue;
-    // Fetch writes a form's multipart type with its boundary itself.
-    if (isForm && name.toLowerCase() === 'content-type') continue;
-    headers.set(name, value);
-  }
-  return headers;
-}
-
-/** The reply body as text; each piece that arrives restarts the idle limit. */
-async function readBody(
-  response: Response,
-  aborted: Promise<never>,
-  onPiece: () => void,
-): Promise<string> {
-  if (response.body === null) return '';
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  try {
-    for (;;) {
-      const { done, value } = await Promise.race([reader.read(), aborted]);
-      if (done) return text + decoder.decode();
-      onPiece();
-      text += decoder.decode(value, { stream: true });
-    }
-  } finally {
-    reader.cancel().catch(() => undefined);
-  }
-}
-
-function settled(response: AxiosResponse, config: InternalAxiosRequestConfig): AxiosResponse {
-  const valid = config.validateStatus?.(response.status) ?? true;
-  if (valid) return response;
-  const code = response.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
-  throw new AxiosError(
-    `Request failed with status code ${response.status}`,
-    code,
-    config,
-    undefined,
-    response,
-  );
-}
-
-/**
- * The waiting limits of one request: `limit` (re)starts the one running limit, and when it
+ * The waiting limit of one request: `limit` (re)starts the one running timer, and when it
  * runs out (or the caller aborts) `signal` aborts and `aborted` rejects, so a wait on
  * anything, also a fetch that ignores its signal, can be raced against it.
  */
 interface RequestClock {
   signal: AbortSignal;
   aborted: Promise<never>;
-  limit(ms: number): void;
-  /** The limit that ran out, or null. */
-  expiredAfter(): number | null;
+  /** Runs out after `ms`; the timeout's text is `message`, by default the limit passed. */
+  limit(ms: number, message?: () => string): void;
+  /** The text of the limit that ran out, or null. */
+  expired(): string | null;
   stop(): void;
 }
 
 function startClock(callerSignal: AbortSignal | undefined): RequestClock {
   const controller = new AbortController();
-  let expired: number | null = null;
+  let expired: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onCallerAbort = () => controller.abort();
-  callerSignal?.addEventListener?.('abort', onCallerAbort);
+  callerSignal?.addEventListener('abort', onCallerAbort);
   const aborted = new Promise<never>((_, reject) => {
     controller.signal.addEventListener('abort', () => reject(new Error('aborted')));
   });
@@ -108,97 +65,147 @@ function startClock(callerSignal: AbortSignal | undefined): RequestClock {
   return {
     signal: controller.signal,
     aborted,
-    limit(ms) {
+    limit(ms, message = () => `timeout of ${ms}ms exceeded`) {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        expired = ms;
+        expired = message();
         controller.abort();
       }, ms);
     },
-    expiredAfter: () => expired,
+    expired: () => expired,
     stop() {
       clearTimeout(timer);
-      callerSignal?.removeEventListener?.('abort', onCallerAbort);
+      callerSignal?.removeEventListener('abort', onCallerAbort);
     },
   };
 }
 
-function failureOf(
-  error: unknown,
+/**
+ * The reply body as text, read under the limits that hold after the headers: no pause
+ * longer than the idle limit, the trickle rule's deadline (which grows with the bytes
+ * received), and the size limit, at which reading stops.
+ */
+async function readBody(
+  response: Response,
   clock: RequestClock,
-  config: InternalAxiosRequestConfig,
-): AxiosError {
-  const expired = clock.expiredAfter();
-  if (expired !== null) {
-    return new AxiosError(`timeout of ${expired}ms exceeded`, AxiosError.ECONNABORTED, config);
+  config: HttpRequestConfig,
+  sizeLimit: number,
+): Promise<string> {
+  if (response.body === null) return '';
+  const startedAt = Date.now();
+  const armTimer = (received: number) => {
+    const left = bodyDueMs(received) - (Date.now() - startedAt);
+    if (left >= REPLY_IDLE_TIMEOUT_MS) clock.limit(REPLY_IDLE_TIMEOUT_MS);
+    else clock.limit(Math.max(left, 0), () => tooSlow(received, Date.now() - startedAt));
+  };
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let received = 0;
+  armTimer(0);
+  try {
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), clock.aborted]);
+      if (done) return text + decoder.decode();
+      received += value.byteLength;
+      // Reading stops here; the finally below cancels the rest of the body.
+      if (received > sizeLimit) throw tooLarge(config, sizeLimit);
+      armTimer(received);
+      text += decoder.decode(value, { stream: true });
+    }
+  } finally {
+    reader.cancel().catch(() => undefined);
   }
-  if ((config.signal as AbortSignal | undefined)?.aborted)
-    return new CanceledError(undefined, config);
-  if (error instanceof AxiosError) return error;
-  const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  failure.cause = error instanceof Error ? error : undefined;
-  return failure;
+}
+
+/** The trickle rule's failure: the body fell behind the slowest pace it may keep. */
+function tooSlow(received: number, elapsedMs: number): string {
+  return `reply too slow: ${received} bytes in ${Math.round(elapsedMs / 1000)} s`;
+}
+
+function tooLarge(config: HttpRequestConfig, sizeLimit: number): HttpError {
+  const size = sizeLimit >= MIB ? `${sizeLimit / MIB} MiB` : `${sizeLimit} bytes`;
+  return new HttpError(`reply larger than ${size}`, 'too_large', config);
+}
+
+function failureOf(error: unknown, clock: RequestClock, config: HttpRequestConfig): HttpError {
+  const expired = clock.expired();
+  if (expired !== null) return new HttpError(expired, 'timeout', config);
+  if (config.signal?.aborted) return new HttpError('canceled', 'canceled', config);
+  if (error instanceof HttpError) return error;
+  return new HttpError('Network Error', 'network', config, undefined, { cause: error });
 }
 
 /** Fetch reports no progress while sending; the reply starting means the body is out. */
-function reportSent(config: InternalAxiosRequestConfig, bytes: number): void {
-  if (bytes === 0) return;
-  config.onUploadProgress?.({
-    loaded: bytes,
-    total: bytes,
-    progress: 1,
-    bytes,
-    upload: true,
-    lengthComputable: true,
-  });
+function reportSent(config: HttpRequestConfig, bytes: number): void {
+  if (bytes > 0) config.onUploadProgress?.({ loaded: bytes, total: bytes });
+}
+
+function declaredLength(headers: Headers): number | null {
+  const length = Number(headers.get('content-length') ?? NaN);
+  return Number.isFinite(length) ? length : null;
+}
+
+/** The request's full address: the base URL with the path after it, as it was joined. */
+export function requestUrl(config: HttpRequestConfig): string {
+  if (config.baseUrl === '') return config.url;
+  if (config.url === '') return config.baseUrl;
+  return `${config.baseUrl.replace(/\/?\/$/, '')}/${config.url.replace(/^\/+/, '')}`;
 }
 
 /**
- * The module's transport, on fetch. Waiting is bounded in two steps: the headers must come
- * within the connect limit (plus the sending time a large body earns), and after them the
- * body may pause for at most the idle limit, so a slow large reply still completes while a
- * silent server never holds a page for ever.
+ * The module's transport, on fetch. Waiting is bounded in steps: the headers must come
+ * within their limit (plus the sending time a large body earns), then the body may pause
+ * for at most the idle limit and must keep the trickle rule's pace, and it may not pass the
+ * size limit; so a slow large reply still completes while no server holds a page for ever.
  *
  * Redirects are never followed: the request carries the host's session headers, and a
  * browser that follows a redirect to another origin sends them there. Only fetch can stop
  * a redirect before it is followed; the price is that a body's sending reports no progress.
+ * No cookies go out: the host's headers are the session.
  */
-export function fetchAdapter(options: FetchAdapterOptions): AxiosAdapter {
+export function fetchAdapter(options: FetchAdapterOptions = {}): Adapter {
   const send = options.fetch ?? ((url: string, init: RequestInit) => fetch(url, init));
-  return async (config) => {
-    const clock = startClock(config.signal as AbortSignal | undefined);
-    const bytes = bodyBytes(config.data);
-    clock.limit(
-      options.connectTimeoutMs() + Math.floor(bytes / SEND_FLOOR_BYTES_PER_SECOND) * 1000,
-    );
+  const sizeLimit = options.sizeLimitBytes ?? REPLY_SIZE_LIMIT_BYTES;
+  const headersTimeoutMs = options.headersTimeoutMs ?? (() => REPLY_HEADERS_TIMEOUT_MS);
+  return async ({ config, body }) => {
+    const clock = startClock(config.signal);
+    let releaseForeground = () => {};
+    const bytes = bodyBytes(body);
+    clock.limit(headersDueMs(bytes, headersTimeoutMs()));
     try {
       const response = await Promise.race([
-        send(axios.getUri(config), {
-          method: (config.method ?? 'get').toUpperCase(),
-          headers: requestHeaders(config),
-          body: (config.data ?? null) as BodyInit | null,
+        send(requestUrl(config), {
+          method: config.method,
+          headers: config.headers,
+          body,
           signal: clock.signal,
           redirect: 'manual',
-          credentials: 'same-origin',
+          credentials: 'omit',
         }),
         clock.aborted,
       ]);
       if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400))
-        throw new RedirectRefusedError(config);
+        throw new HttpError(REDIRECT_REFUSED_MESSAGE, 'redirect', config);
+      if ((declaredLength(response.headers) ?? 0) > sizeLimit) {
+        response.body?.cancel().catch(() => undefined);
+        throw tooLarge(config, sizeLimit);
+      }
       reportSent(config, bytes);
-      clock.limit(options.idleTimeoutMs);
-      const data = await readBody(response, clock.aborted, () =>
-        clock.limit(options.idleTimeoutMs),
-      );
-      const headers = AxiosHeaders.from(Object.fromEntries(response.headers.entries()));
-      return settled(
-        { data, status: response.status, statusText: response.statusText, headers, config },
-        config,
-      );
+      // From here until the reply is drawn, no decoration's code may take the main thread.
+      releaseForeground = holdForeground();
+      const text = await readBody(response, clock, config, sizeLimit);
+      return {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+        text,
+      };
     } catch (error) {
       throw failureOf(error, clock, config);
     } finally {
       clock.stop();
+      releaseForeground();
     }
   };
 }

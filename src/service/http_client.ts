@@ -1,48 +1,108 @@
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { baseOptions } from './config';
-import { fetchAdapter, REPLY_IDLE_TIMEOUT_MS } from './fetch_adapter';
+import { fetchAdapter, type Adapter } from './fetch_adapter';
+import { HttpError, type HttpReply, type HttpRequestConfig } from './http_error';
+import { parseReplyText } from './reply_json';
 import { assertRelativePath } from './relative_path';
-import { VQErrorInfoInterceptor } from './request_errorInfo_interceptor';
-import { installRequestLogger } from './request_logger';
+import { encodeRequestBody } from './request_body';
 
-let client: AxiosInstance | null = null;
+/** What one call gives; the base options supply the rest when it is sent. */
+export interface HttpCallOptions {
+  url: string;
+  method: 'GET' | 'POST';
+  data?: unknown;
+  headers?: Record<string, string>;
+  onUploadProgress?: HttpRequestConfig['onUploadProgress'];
+  signal?: AbortSignal;
+}
+
+type Step<T> = (value: T) => T | Promise<T>;
+type Catch = (error: unknown) => unknown;
+
+/** Interceptors run in the order they were added, each on what the one before returned. */
+class InterceptorList<T> {
+  readonly handlers: Array<{ fulfilled?: Step<T>; rejected?: Catch }> = [];
+
+  use(fulfilled?: Step<T>, rejected?: Catch): void {
+    this.handlers.push({ fulfilled, rejected });
+  }
+}
+
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
+
+function isSendable(value: unknown): value is string | number | boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
 
 /**
- * Base URL and headers come from the shared base options as each request is sent. A form
- * keeps its own multipart type: a host's "Content-Type: application/json" would otherwise
- * make the client send the form as JSON.
+ * The headers of one request: the call's own, then the base options' over them, so the
+ * host's session always goes out. A form keeps its own multipart type: a host's
+ * "Content-Type: application/json" would otherwise make the form go out as JSON.
  */
-function applyBaseOptions(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  assertRelativePath(config.url ?? '');
-  config.baseURL = baseOptions.baseUrl;
-  const headers = AxiosHeaders.from(config.headers);
-  const isForm = config.data instanceof FormData;
+function requestHeaders(options: HttpCallOptions): Headers {
+  const headers = new Headers({ accept: DEFAULT_ACCEPT });
+  const isForm = options.data instanceof FormData;
+  for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
   for (const [name, value] of Object.entries(baseOptions.headers ?? {})) {
     if (isForm && name.toLowerCase() === 'content-type') continue;
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      headers.set(name, String(value));
-    }
+    if (isSendable(value)) headers.set(name, String(value));
   }
-  config.headers = headers;
-  return config;
+  return headers;
 }
 
-function createClient(): AxiosInstance {
-  const instance = axios.create({ responseType: baseOptions.responseType });
-  instance.defaults.adapter = fetchAdapter({
-    connectTimeoutMs: () => baseOptions.connectTimeoutMs,
-    idleTimeoutMs: REPLY_IDLE_TIMEOUT_MS,
-  });
-  // Request interceptors run last-registered first: the logger sees the final request.
-  if (import.meta.env.DEV) installRequestLogger(instance);
-  instance.interceptors.request.use(applyBaseOptions);
-  const errorInfo = new VQErrorInfoInterceptor();
-  instance.interceptors.response.use((response) => errorInfo.onResponse(response));
-  return instance;
-}
+/**
+ * The module's HTTP client over its fetch adapter: it merges the shared base options (read
+ * as each request is sent) with the call's options, runs the request interceptors, sends,
+ * decodes the reply, fails a reply outside 2xx with it attached, and runs the reply
+ * interceptors, whose `rejected` side sees every failure before it.
+ */
+export class VQHttpClient {
+  readonly interceptors = {
+    request: new InterceptorList<HttpRequestConfig>(),
+    response: new InterceptorList<HttpReply>(),
+  };
 
-/** The module's one HTTP client, created on first use. */
-export function httpClient(): AxiosInstance {
-  client ??= createClient();
-  return client;
+  constructor(
+    private readonly adapter: Adapter = fetchAdapter({
+      headersTimeoutMs: () => baseOptions.headersTimeoutMs,
+    }),
+  ) {}
+
+  async request<T>(options: HttpCallOptions): Promise<HttpReply<T>> {
+    assertRelativePath(options.url);
+    let config: HttpRequestConfig = {
+      method: options.method,
+      url: options.url,
+      baseUrl: baseOptions.baseUrl,
+      headers: requestHeaders(options),
+      data: options.data,
+      onUploadProgress: options.onUploadProgress,
+      signal: options.signal,
+    };
+    for (const { fulfilled } of this.interceptors.request.handlers) {
+      if (fulfilled) config = await fulfilled(config);
+    }
+    let outcome: Promise<HttpReply> = this.send(config);
+    for (const { fulfilled, rejected } of this.interceptors.response.handlers) {
+      outcome = outcome.then(fulfilled, rejected) as Promise<HttpReply>;
+    }
+    return outcome as Promise<HttpReply<T>>;
+  }
+
+  post<T>(url: string, data: unknown, options: Partial<HttpCallOptions> = {}) {
+    return this.request<T>({ ...options, url, method: 'POST', data });
+  }
+
+  private async send(config: HttpRequestConfig): Promise<HttpReply> {
+    const body = encodeRequestBody(config.data, config.headers);
+    const raw = await this.adapter({ config, body });
+    const reply: HttpReply = {
+      data: parseReplyText(raw.text),
+      status: raw.status,
+      statusText: raw.statusText,
+      headers: raw.headers,
+      config,
+    };
+    if (raw.status >= 200 && raw.status < 300) return reply;
+    throw new HttpError(`Request failed with status code ${raw.status}`, 'status', config, reply);
+  }
 }

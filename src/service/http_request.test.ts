@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,6 +6,7 @@ import { VQBaseLoading } from '../base/loading_widget/src';
 import { VQNavigationBridge } from '../platform/bridge';
 import { VQEasyLoading } from '../tool/app_loading';
 import { baseOptions, resetBaseOptionsForTests } from './config';
+import { ignoreFailure } from './envelope';
 import { VQHttpRequest } from './http_request';
 import { AbsoluteUrlError } from './relative_path';
 
@@ -105,23 +107,22 @@ describe('VQHttpRequest.request and the reply envelope', () => {
     const toast = vi.spyOn(VQEasyLoading, 'showToast');
     VQEasyLoading.showLoading();
     server.use(http.get(`${API}/x`, () => HttpResponse.error()));
-    await expect(VQHttpRequest.requestGet('/x')).rejects.toMatchObject({ isAxiosError: true });
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0]?.[0]).toMatch(/^接口异常:AxiosError: /);
+    await expect(VQHttpRequest.requestGet('/x')).rejects.toMatchObject({ isHttpError: true });
+    expect(toast.mock.calls).toEqual([['接口异常:Network Error']]);
     expect(shownBox()?.indicator).toBeNull();
   });
 
-  it('aborts a request whose reply has not started within 5 s, with the "接口异常:" toast', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('aborts a request whose reply has not started within 15 s, with the "接口异常:" toast', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const toast = vi.spyOn(VQEasyLoading, 'showToast');
     server.use(http.get(`${API}/slow`, () => new Promise<Response>(() => undefined)));
     const call = VQHttpRequest.requestGet('/slow');
-    const failure = expect(call).rejects.toMatchObject({ code: 'ECONNABORTED' });
-    await vi.advanceTimersByTimeAsync(4999);
+    const failure = expect(call).rejects.toMatchObject({ code: 'timeout' });
+    await vi.advanceTimersByTimeAsync(14_999);
     expect(toast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await failure;
-    expect(toast.mock.calls[0]?.[0]).toBe('接口异常:AxiosError: timeout of 5000ms exceeded');
+    expect(toast.mock.calls).toEqual([['接口异常:timeout of 15000ms exceeded']]);
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('VQHttpRequest.request and the reply envelope', () => {
   ] as const)(
     'fails %s with the timeout toast and no loading box left',
     async (_, method, hang) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
       const toast = vi.spyOn(VQEasyLoading, 'showToast');
       server.use(http[method](`${API}/slow`, hang));
       VQEasyLoading.showLoading();
@@ -146,10 +147,12 @@ describe('VQHttpRequest.request and the reply envelope', () => {
         method === 'post'
           ? VQHttpRequest.requestPost('/slow', { a: 1 })
           : VQHttpRequest.requestGet('/slow');
-      const failure = expect(call).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      const failure = expect(call).rejects.toMatchObject({ code: 'timeout' });
       await vi.advanceTimersByTimeAsync(60_000);
       await failure;
-      expect(toast.mock.calls[0]?.[0]).toMatch(/^接口异常:AxiosError: timeout of \d+ms exceeded$/);
+      expect(toast.mock.calls).toEqual([
+        [expect.stringMatching(/^接口异常:timeout of \d+ms exceeded$/)],
+      ]);
       expect(shownBox()?.indicator).toBeNull();
     },
   );
@@ -168,10 +171,10 @@ describe('VQHttpRequest.request and the reply envelope', () => {
       );
       VQEasyLoading.showLoading();
       await expect(VQHttpRequest.requestPost('/moved', { a: 1 })).rejects.toMatchObject({
-        isAxiosError: true,
+        code: 'redirect',
       });
       expect(sent.map((request) => request.url)).toEqual([`${API}/moved`]);
-      expect(toast.mock.calls).toEqual([['接口异常:AxiosError: 接口返回了重定向，请求已停止']]);
+      expect(toast.mock.calls).toEqual([['接口异常:接口返回了重定向，请求已停止']]);
       expect(shownBox()?.indicator).toBeNull();
     },
   );
@@ -225,6 +228,12 @@ describe('VQHttpRequest.request and the reply envelope', () => {
     expect(lines.some((line) => line.includes('POST http://api.test/x'))).toBe(true);
     expect(lines.some((line) => line.includes('"note":"hello"'))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/secret-/);
+    // A page's failure line prints the client's error with its request config.
+    answer({ code: 503 }, 503);
+    ignoreFailure(await VQHttpRequest.requestGet('/x').catch((error: unknown) => error));
+    const failureLine = debug.mock.calls.find((args) => args[0] === '请求失败:');
+    expect(failureLine?.[1]).toMatchObject({ code: 'status', config: { url: '/x' } });
+    expect(inspect(failureLine, { depth: null, showHidden: true })).not.toMatch(/secret-/);
     expect(Math.max(...lines.map((line) => Array.from(line).length))).toBeLessThanOrEqual(90);
   });
 });

@@ -1,35 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BODY_LOG_LIMIT, describeBody, LOG_WIDTH, logLines, redactHeaders } from './log_format';
+import { BODY_LOG_LIMIT, describeBody, LOG_WIDTH, logLines } from './log_format';
 
 describe('request log format', () => {
-  it('prints only the values of harmless headers and redacts every other, whatever the case', () => {
-    expect(
-      redactHeaders({
-        authorization: 'a',
-        Cookie: 'b',
-        'X-Access-Token': 'c',
-        'X-Session-Id': 'd',
-        'X-Api-Key': 'e',
-        sid: 'f',
-        tenantId: '42',
-        'Content-Type': 'application/json',
-        accept: 'application/json, text/plain, */*',
-        'content-length': '18',
-      }),
-    ).toEqual({
-      authorization: '<redacted>',
-      Cookie: '<redacted>',
-      'X-Access-Token': '<redacted>',
-      'X-Session-Id': '<redacted>',
-      'X-Api-Key': '<redacted>',
-      sid: '<redacted>',
-      tenantId: '<redacted>',
-      'Content-Type': 'application/json',
-      accept: 'application/json, text/plain, */*',
-      'content-length': '18',
-    });
-  });
-
   it('describes file parts by name and size only', () => {
     const form = new FormData();
     form.append('fileChannel', '1');

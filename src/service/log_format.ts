@@ -2,32 +2,6 @@ export const LOG_WIDTH = 90;
 /** Reply bodies can hold many thousands of records; the log keeps their beginning. */
 export const BODY_LOG_LIMIT = 4000;
 
-const REDACTED = '<redacted>';
-
-/**
- * Headers whose values are printed. Hosts send sessions under names of their own ("sid",
- * "X-Session-Id", …), so every other value is redacted rather than guessing which are secret.
- */
-const LOGGED_HEADERS: ReadonlySet<string> = new Set([
-  'accept',
-  'accept-encoding',
-  'accept-language',
-  'cache-control',
-  'content-encoding',
-  'content-length',
-  'content-type',
-  'date',
-]);
-
-export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [
-      name,
-      LOGGED_HEADERS.has(name.toLowerCase()) ? value : REDACTED,
-    ]),
-  );
-}
-
 /** A request or reply body as log text; file parts show their name and size, never bytes. */
 export function describeBody(body: unknown): string {
   if (body === undefined || body === null) return '';

@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { debugLog } from '../platform/debug_log';
 import { isJsonObject } from '../platform/json/readers';
 import { VQNavigationBridge } from '../platform/bridge';
 import { VQEasyLoading } from '../tool/app_loading';
+import type { HttpReply } from './http_error';
 
 /** Shown for a failure reply that brings no message of its own. */
 export const FALLBACK_FAILURE_MESSAGE = '请求失败';
@@ -34,7 +34,7 @@ function messageText(message: unknown): string {
  * so the caller still gets the envelope.
  */
 export class VQErrorInfoInterceptor {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpReply): HttpReply {
     const body: unknown = response.data;
     if (!isJsonObject(body)) {
       debugLog('接口返回的不是对象:', typeof body);

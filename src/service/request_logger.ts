@@ -1,31 +1,31 @@
-import { AxiosHeaders, isAxiosError } from 'axios';
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { debugLog } from '../platform/debug_log';
-import { describeBody, logLines, redactHeaders } from './log_format';
+import { redactHeaders } from '../platform/log_redaction';
+import { requestUrl } from './fetch_adapter';
+import type { VQHttpClient } from './http_client';
+import { isHttpError, type HttpReply, type HttpRequestConfig } from './http_error';
+import { describeBody, logLines } from './log_format';
 
 function write(label: string, text: string): void {
   for (const line of logLines(label, text)) debugLog(line);
 }
 
-function headerText(headers: unknown): string {
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
-  return JSON.stringify(redactHeaders(plain as Record<string, unknown>));
+/** Header text is built here, so it passes the redaction before it becomes a string. */
+function headerText(headers: Headers): string {
+  return JSON.stringify(redactHeaders(Object.fromEntries(headers.entries())));
 }
 
-function requestLine(config: InternalAxiosRequestConfig | undefined): string {
-  if (config === undefined) return '';
-  const method = (config.method ?? 'get').toUpperCase();
-  return `${method} ${config.baseURL ?? ''}${config.url ?? ''}`;
+function requestLine(config: HttpRequestConfig): string {
+  return `${config.method} ${requestUrl(config)}`;
 }
 
-function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function logRequest(config: HttpRequestConfig): HttpRequestConfig {
   write('*** Request *** ', requestLine(config));
   write('headers: ', headerText(config.headers));
   write('data: ', describeBody(config.data));
   return config;
 }
 
-function logResponse(response: AxiosResponse): AxiosResponse {
+function logResponse(response: HttpReply): HttpReply {
   write('*** Response *** ', `${response.status} ${requestLine(response.config)}`);
   write('headers: ', headerText(response.headers));
   write('data: ', describeBody(response.data));
@@ -33,8 +33,8 @@ function logResponse(response: AxiosResponse): AxiosResponse {
 }
 
 function logError(error: unknown): never {
-  if (isAxiosError(error)) {
-    write('*** Error *** ', `${requestLine(error.config)} ${String(error)}`);
+  if (isHttpError(error)) {
+    write('*** Error *** ', `${requestLine(error.config)} ${error.message}`);
     if (error.response) {
       write('headers: ', headerText(error.response.headers));
       write('data: ', describeBody(error.response.data));
@@ -47,11 +47,10 @@ function logError(error: unknown): never {
 
 /**
  * The development request logger: request line, headers and body; reply headers and body;
- * errors. Header values are redacted except a few harmless ones and file parts show only their name and size.
- * Request interceptors run last-registered first, so install this before anything that
- * still changes the request.
+ * errors. Header values are redacted except a few harmless ones and file parts show only
+ * their name and size. Install it before the interceptors that look at replies.
  */
-export function installRequestLogger(client: AxiosInstance): void {
+export function installRequestLogger(client: VQHttpClient): void {
   client.interceptors.request.use(logRequest);
   client.interceptors.response.use(logResponse, logError);
 }

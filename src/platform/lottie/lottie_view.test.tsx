@@ -63,7 +63,8 @@ describe('LottieView', () => {
       await passing(299);
       expect(fetch).not.toHaveBeenCalled();
       expect(view()?.querySelector('span')).not.toBeNull();
-      await passing(1);
+      // Then it waits for an idle moment of the main thread.
+      await passing(50);
       expect(fetch).toHaveBeenCalledExactlyOnceWith('assets/images/a.json');
       expect(view()?.dataset.ready).toBe('true');
     } finally {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterForeground } from '../foreground_work';
 import { loadLottiePlayer } from './lottie_player';
 import { loadAnimationData } from './animation_data';
 import styles from './lottie_view.module.css';
@@ -58,7 +59,12 @@ export function LottieView({ path, loop, width, height, loadAfterMs = 0 }: Lotti
         .catch(() => {
           // The spinner keeps standing in: a missing animation must never break the page.
         });
-    const timer = loadAfterMs > 0 ? setTimeout(() => void load(), loadAfterMs) : null;
+    // A late load is decoration: its code waits until no arrived reply is waiting to be drawn.
+    const loadLater = () =>
+      void afterForeground().then(() => {
+        if (!cancelled) void load();
+      });
+    const timer = loadAfterMs > 0 ? setTimeout(loadLater, loadAfterMs) : null;
     if (timer === null) void load();
     return () => {
       cancelled = true;

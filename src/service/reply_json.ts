@@ -1,0 +1,12 @@
+/**
+ * The reply body as a JSON value. A body that is not JSON (an HTML error page, a proxy's
+ * text) comes back as its text, so the envelope check can show its own failure.
+ */
+export function parseReplyText(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
