@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
 import { usePageRequest } from '../base/use_page_request';
 import { VQLogisticsRequest } from './api/vq_logistics_request';
@@ -8,7 +9,7 @@ import { VQLogisticsTopInfoWidget } from './vq_logistics_top_info_widget';
 import styles from './logistics_card.module.css';
 
 export interface VQLogisticsAllPackagePageProps {
-  subOrderId: number | null;
+  subOrderId: Int64 | null;
 }
 
 function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: number }) {

@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { useMemo } from 'react';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
 import { usePageRequest } from '../base/use_page_request';
@@ -11,7 +12,7 @@ import { VQLogisticsTopInfoWidget } from './vq_logistics_top_info_widget';
 import styles from './logistics_card.module.css';
 
 export interface VQLogisticsDetailPageProps {
-  deliveryOrderId: number | null;
+  deliveryOrderId: Int64 | null;
 }
 
 function DeliveryCard({ record }: { record: VQSubOrderDeliveredInfoVo }) {

@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { useState } from 'react';
 import { goodsCells, hasGoodsToggle } from './goods_cells';
 import type { VQDeliveryOrderItemList } from './model/vq_delivery_order_item_list';
@@ -6,12 +7,12 @@ import styles from './vq_logistics_goods_info_item.module.css';
 
 export interface VQLogisticsGoodsInfoItemProps {
   /** Pieces in the delivery; none counts as 0. */
-  quantity: number | null;
+  quantity: Int64 | null;
   goods: readonly VQDeliveryOrderItemList[];
 }
 
 interface CountCellProps {
-  quantity: number;
+  quantity: Int64;
   toggle: boolean;
   isExpanded: boolean;
   onToggle: () => void;
@@ -20,7 +21,7 @@ interface CountCellProps {
 function CountCell({ quantity, toggle, isExpanded, onToggle }: CountCellProps) {
   return (
     <div className={styles.count}>
-      <span className={styles.total}>共 {quantity} 件</span>
+      <span className={styles.total}>共 {String(quantity)} 件</span>
       {toggle && (
         <button
           type="button"

@@ -12,7 +12,6 @@ import {
 import { resetAppThemeForTests, VQAppTheme } from '../tool/app_theme';
 import { baseOptions, resetBaseOptionsForTests } from './config';
 import { RouteArgumentsError, VQArgumentsModel } from './http_model';
-import { tenantSkinShape } from './model/model_shapes.testing';
 import { VQTenantSkinModel } from './model/tenant_skin_model';
 
 const numRuns = propertyRuns();
@@ -28,7 +27,7 @@ const pageData = fc
       anything,
       { maxKeys: 3 },
     ),
-    fc.option(validReply(tenantSkinShape), { nil: undefined }),
+    fc.option(validReply(VQTenantSkinModel), { nil: undefined }),
   )
   .map(([keys, skin]) => (skin === undefined ? keys : { ...keys, skinJson: JSON.stringify(skin) }));
 
@@ -61,7 +60,7 @@ const brokenArgumentMap = fc.oneof(
   fc
     .tuple(pageData, fc.oneof(wrongValue('text'), invalidSkinText))
     .map(([data, skinJson]) => ({ raw: { data: { ...data, skinJson } }, key: 'skinJson' })),
-  brokenReply(tenantSkinShape).map(({ json, key }) => ({
+  brokenReply(VQTenantSkinModel).map(({ json, key }) => ({
     raw: { data: { skinJson: JSON.stringify(json) } },
     key,
   })),

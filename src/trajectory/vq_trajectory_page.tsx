@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { useMemo } from 'react';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
 import { usePageRequest } from '../base/use_page_request';
@@ -7,7 +8,7 @@ import { trajectoryTracks } from './trajectory_tracks';
 
 export interface VQTrajectoryPageProps {
   title: string;
-  subOrderId: number | null;
+  subOrderId: Int64 | null;
 }
 
 /** The operation history of a sub-order, in server order, in the logistics timeline card. */

@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
 import { usePageRequest } from '../base/use_page_request';
 import { useRefreshController, VQRefreshList } from '../refresh';
@@ -6,7 +7,7 @@ import { WarningOrderCard } from './warning_order_card';
 
 export interface VQWarningOrderListProps {
   /** The member whose warnings are listed; sent as is, null included. */
-  zopId: number | null;
+  zopId: Int64 | null;
   title: string | null;
 }
 

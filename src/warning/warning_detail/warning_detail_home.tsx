@@ -1,3 +1,4 @@
+import type { Int64 } from '../../platform/json/readers';
 import { useEffect } from 'react';
 import { VQBaseControllerWidget } from '../../base/base_controller_widget';
 import { VQBaseAppBar } from '../../base/base_controller_widget_app_bar';
@@ -8,7 +9,7 @@ import { VQWarningDetailSubpage } from './warning_detail_subpage';
 import styles from './warning_detail_home.module.css';
 
 export interface VQWarningDetailHomeProps {
-  warningItemId: number | null;
+  warningItemId: Int64 | null;
   /** Passed unchanged into every analytics map of the page. */
   lableType_var: string;
 }
