@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { parseJson, stringifyJson } from '../platform/json/json_text';
 import { baseOptions } from './config';
 import { fetchAdapter, REPLY_IDLE_TIMEOUT_MS } from './fetch_adapter';
 import { assertRelativePath } from './relative_path';
@@ -27,8 +28,33 @@ function applyBaseOptions(config: InternalAxiosRequestConfig): InternalAxiosRequ
   return config;
 }
 
+/** A reply body as JSON, 64-bit ids exact; text that is not JSON stays text, for the envelope. */
+function replyJson(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return parseJson(data);
+  } catch {
+    return data;
+  }
+}
+
+/** A JSON body as text with 64-bit ids as their exact digits; forms and text go as they are. */
+function requestJson(data: unknown, headers: AxiosHeaders): unknown {
+  const isPlain =
+    data !== null &&
+    typeof data === 'object' &&
+    (Array.isArray(data) || Object.getPrototypeOf(data) === Object.prototype);
+  if (!isPlain) return data;
+  headers.setContentType('application/json', false);
+  return stringifyJson(data);
+}
+
 function createClient(): AxiosInstance {
-  const instance = axios.create({ responseType: baseOptions.responseType });
+  const instance = axios.create({
+    responseType: baseOptions.responseType,
+    transformRequest: [requestJson, ...[axios.defaults.transformRequest ?? []].flat()],
+    transformResponse: [replyJson],
+  });
   instance.defaults.adapter = fetchAdapter({
     connectTimeoutMs: () => baseOptions.connectTimeoutMs,
     idleTimeoutMs: REPLY_IDLE_TIMEOUT_MS,

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../platform/json/json_text';
+import type { JsonObject } from '../../platform/json/readers';
+import { memberIdText } from '../order_formats';
 import { VQIntegralRequest } from './vq_integral_request';
 
 /** A points record as the query returns it. */
@@ -46,4 +49,10 @@ describe('VQIntegralRequest', () => {
       'list[1]',
     );
   });
+});
+
+it('keeps a 19-digit member id from the reply text to the card', () => {
+  const text = `{"code":200,"data":{"list":[{"bsVipId":1234567890123456789}]}}`;
+  const record = VQIntegralRequest.fromJson(parseJson(text) as JsonObject);
+  expect(memberIdText(record.data?.list[0]?.bsVipId ?? null)).toBe('1234567890123456789');
 });
