@@ -143,6 +143,20 @@ describe('IntegralPage field', () => {
 });
 
 describe('IntegralPage photo flow', () => {
+  it('goes on to the recognition when every code comes as text "200"', async () => {
+    renderIntegralPage();
+    const camera = holdCamera();
+    upload.answer({ ...stored, code: '200' });
+    recognition.answer({ code: '200', data: '4200009999' });
+    query.answer({ ...twoRecords, code: '200' });
+    tapCameraIcon();
+    camera.take(receiptPhoto());
+    await waitFor(() => expect(cards()).toHaveLength(2), SETTLE);
+    expect(recognition.bodies).toHaveLength(1);
+    expect(loadingShown()).toBe(false);
+    expect(shownText()).toBeNull();
+  });
+
   it('hides the cards before the camera opens, then queries the recognised number under one box', async () => {
     query.answer(twoRecords);
     renderIntegralPage();
@@ -192,6 +206,7 @@ describe('IntegralPage photo flow', () => {
 
   it.each([
     ['code 500', { code: 500 }, '数据解析错误！！！'],
+    ['code "500" as text', { code: '500' }, '数据解析错误！！！'],
     ['code 200 without the stored file', { data: null }, '数据解析错误！！！'],
     ['HTTP 500', 500, null],
   ])('ends the flow after an upload answered with %s', async (_case, reply, toast) => {

@@ -1,5 +1,7 @@
+import { jsonText } from '../platform/json/json_text';
+import type { JsonCode } from '../platform/json/readers';
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
-import { VQIntegralRequestError } from './model/vq_integral_request';
+import { INTEGRAL_CODE_NOT_FOUND, VQIntegralRequestError } from './model/vq_integral_request';
 
 export interface IntegralState {
   /** True exactly when `orderInfos` holds a record: the result cards are shown. */
@@ -27,11 +29,13 @@ export function updateState(
 
 /** The query's answer: 500 means no points record; anything else shows what came, if anything. */
 export function stateAfterQuery(
-  code: number | null,
+  code: JsonCode | null,
   list: readonly VQIntegerOrderInfoVo[] | null,
 ): IntegralState {
   return updateState(
-    code === 500 ? VQIntegralRequestError.integralNot : VQIntegralRequestError.normal,
+    jsonText(code) === INTEGRAL_CODE_NOT_FOUND
+      ? VQIntegralRequestError.integralNot
+      : VQIntegralRequestError.normal,
     false,
     list,
   );

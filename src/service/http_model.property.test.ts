@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '../platform/json/json_text';
 import { isJsonObject, type JsonObject } from '../platform/json/readers';
 import {
   brokenReply,
@@ -29,7 +30,7 @@ const pageData = fc
     ),
     fc.option(validReply(VQTenantSkinModel), { nil: undefined }),
   )
-  .map(([keys, skin]) => (skin === undefined ? keys : { ...keys, skinJson: JSON.stringify(skin) }));
+  .map(([keys, skin]) => (skin === undefined ? keys : { ...keys, skinJson: stringifyJson(skin) }));
 
 const argumentMap = fc.record(
   {
@@ -44,7 +45,7 @@ const argumentMap = fc.record(
 const skinOf = (raw: JsonObject): JsonObject | null => {
   const data = raw.data;
   if (!isJsonObject(data) || typeof data.skinJson !== 'string') return null;
-  return VQTenantSkinModel.fromJson(JSON.parse(data.skinJson) as JsonObject).toJson();
+  return VQTenantSkinModel.fromJson(parseJson(data.skinJson) as JsonObject).toJson();
 };
 
 const invalidSkinText = fc.oneof(
@@ -61,7 +62,7 @@ const brokenArgumentMap = fc.oneof(
     .tuple(pageData, fc.oneof(wrongValue('text'), invalidSkinText))
     .map(([data, skinJson]) => ({ raw: { data: { ...data, skinJson } }, key: 'skinJson' })),
   brokenReply(VQTenantSkinModel).map(({ json, key }) => ({
-    raw: { data: { skinJson: JSON.stringify(json) } },
+    raw: { data: { skinJson: stringifyJson(json) } },
     key,
   })),
 );

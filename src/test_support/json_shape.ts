@@ -28,6 +28,7 @@ const accepted: Record<Kind, (value: unknown) => boolean> = {
   int: isInteger,
   int64: isInteger,
   bool: (value) => typeof value === 'boolean',
+  code: (value) => typeof value === 'string' || isNumber(value),
   object: isJsonObject,
   list: Array.isArray,
 };
@@ -47,6 +48,7 @@ const scalarValue: Record<ScalarKind, fc.Arbitrary<unknown>> = {
   int64: int64Value,
   number64: fc.oneof(int64Value, finiteDouble),
   bool: fc.boolean(),
+  code: fc.oneof(fc.integer(), fc.constantFrom('200', '500'), fc.string()),
 };
 
 /** As it arrives: JSON text decoded, so only what JSON can carry (no -0, no undefined). */

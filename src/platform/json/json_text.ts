@@ -227,3 +227,16 @@ function writeExact(value: unknown): string | undefined {
   }
   return `{${members.join(',')}}`;
 }
+
+/**
+ * The text form of a decoded JSON value, as result codes are compared: "200" and 200 alike;
+ * absent counts as null.
+ */
+export function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return stringifyJson(value);
+}

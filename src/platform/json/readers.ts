@@ -82,6 +82,9 @@ function read<T>(
  */
 export type Int64 = number | bigint;
 
+/** A result code as sent, a number or a text; compared by its text form (`jsonText`). */
+export type JsonCode = Int64 | string;
+
 const isString = (v: unknown): v is string => typeof v === 'string';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isInteger = (v: unknown): v is number => isNumber(v) && Number.isInteger(v);
@@ -89,6 +92,7 @@ const isBigInt = (v: unknown): v is bigint => typeof v === 'bigint';
 const isNumber64 = (v: unknown): v is Int64 => isNumber(v) || isBigInt(v);
 const isInt64 = (v: unknown): v is Int64 => isInteger(v) || isBigInt(v);
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+const isCode = (v: unknown): v is JsonCode => isString(v) || isNumber64(v);
 const asDouble = (value: number | bigint | null): number | null =>
   typeof value === 'bigint' ? Number(value) : value;
 
@@ -114,6 +118,11 @@ export function readNumber64(json: JsonObject, key: string): Int64 | null {
 /** A JSON number without a fractional part, past 2^53 with its exact digits. */
 export function readInt64(json: JsonObject, key: string): Int64 | null {
   return read(json, key, 'integer', isInt64);
+}
+
+/** A result code, number or text, kept as sent. */
+export function readCode(json: JsonObject, key: string): JsonCode | null {
+  return read(json, key, 'number or string', isCode);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | null {

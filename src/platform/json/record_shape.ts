@@ -1,6 +1,7 @@
 import {
   asObject,
   readBool,
+  readCode,
   readInt,
   readInt64,
   readList,
@@ -9,6 +10,7 @@ import {
   readObject,
   readText,
   type Int64,
+  type JsonCode,
   type JsonObject,
 } from './readers';
 
@@ -30,7 +32,7 @@ import {
 /** What the writer does with a nested record or list the reply left out. */
 export type WhenAbsent = 'null' | 'omit' | 'empty';
 
-export type ScalarKind = 'text' | 'number' | 'int' | 'int64' | 'number64' | 'bool';
+export type ScalarKind = 'text' | 'number' | 'int' | 'int64' | 'number64' | 'bool' | 'code';
 
 /** One key of a record's shape, in reader order. */
 export type FieldShape =
@@ -65,6 +67,8 @@ export interface FieldReaders {
   /** Any JSON number whose integers are 64-bit ids or counts, kept exact past 2^53. */
   number64(json: JsonObject, key: string): Int64 | null;
   bool(json: JsonObject, key: string): boolean | null;
+  /** A result code, number or text as sent; compare it by its text form. */
+  code(json: JsonObject, key: string): JsonCode | null;
   /** A nested record; absent, null, and written back as null or left out. */
   object<R extends ShapedRecord>(
     json: JsonObject,
@@ -94,6 +98,7 @@ const readers: FieldReaders = {
   int64: readInt64,
   number64: readNumber64,
   bool: readBool,
+  code: readCode,
   object(json, key, record) {
     const value = readObject(json, key);
     return value === null ? null : new record(value);
@@ -126,6 +131,7 @@ function shapeRecorder(): FieldReaders {
     int64: scalar('int64'),
     number64: scalar('number64'),
     bool: scalar('bool'),
+    code: scalar('code'),
     object: nested('object', 'null'),
     list: nested('list', 'null'),
   };
