@@ -1,5 +1,6 @@
 import type { Int64 } from '../platform/json/readers';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { useRefreshController, VQRefreshList } from '../refresh';
 import { VQWarningRequset } from './api/warning_requset';
@@ -21,7 +22,11 @@ export function VQWarningOrderList({ zopId, title }: VQWarningOrderListProps) {
     { refreshController: controller },
   );
 
-  const orders = state.status === 'data' ? state.data : [];
+  const orders = showPageState(state, {
+    loading: () => [],
+    failed: () => [],
+    data: (warnings) => warnings,
+  });
   return (
     <VQBaseControllerWidget name="VQWarningOrderList" title={title ?? ''}>
       {orders.length > 0 && (
