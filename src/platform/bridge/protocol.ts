@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../json/readers';
-import { parseJson } from '../json/json_text';
+import { parseJson, stringifyJson } from '../json/json_text';
 
 /** Version 1 of the host bridge: plain JSON objects tagged with "vqBridge": 1 and a "type". */
 export const BRIDGE_VERSION = 1;
@@ -107,7 +107,7 @@ export function parseHostMessage(raw: unknown): HostMessage | Rejection {
     case 'back':
       return { type: 'back' };
     default:
-      return rejected(`unknown type ${JSON.stringify(fields.type)}`);
+      return rejected(`unknown type ${stringifyJson(fields.type)}`);
   }
 }
 

@@ -192,12 +192,14 @@ class ExactReader {
 }
 
 /**
- * Writes a value as JSON text like JSON.stringify, bigints as their digits. Values without
- * a bigint take JSON.stringify itself.
+ * Writes a value as JSON text like JSON.stringify, bigints as their digits; a value JSON
+ * cannot hold (undefined) gives "null". Values without a bigint take JSON.stringify itself.
  */
 export function stringifyJson(value: unknown): string {
   try {
-    return JSON.stringify(value);
+    // JSON.stringify gives undefined for undefined, whatever its type says.
+    const text: string | undefined = JSON.stringify(value);
+    return text ?? 'null';
   } catch (error) {
     if (!(error instanceof TypeError) || !containsBigInt(value, new Set())) throw error;
     return writeExact(value) ?? 'null';
