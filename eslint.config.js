@@ -5,6 +5,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import compat from 'eslint-plugin-compat';
 import globals from 'globals';
 
+/** The one logistics file the trajectory may import: the timeline card and its entry type. */
+const timelineCard = 'vq_logistics_list_item';
+
 const features = ['warning', 'integral', 'camera', 'logistics', 'quickOrder', 'trajectory'];
 const shared = ['tool', 'service', 'base', 'extension', 'refresh'];
 
@@ -86,6 +89,77 @@ function boundary({ files, patterns, lazyPatterns = patterns }) {
   ];
 }
 
+/** The string a node names a module with, for any import, export-from or import(). */
+const moduleSource = (node) =>
+  node.source && node.source.type === 'Literal' && typeof node.source.value === 'string'
+    ? node.source.value
+    : null;
+
+/** Rules of our own, each with its own file list, so no other rule's options are replaced. */
+const local = {
+  rules: {
+    'no-test-helpers': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const check = (node) => {
+          const source = moduleSource(node);
+          if (source !== null && /(^|\/)test_support(\/|$)|testing(\.tsx?)?$/.test(source)) {
+            context.report({ node, message: 'Production code never imports a test helper.' });
+          }
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+    'palette-colours': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const colour = /^\s*(#[0-9a-f]{3,8}|rgba?\(\s*\d)/i;
+        const check = (node, text) => {
+          if (typeof text === 'string' && colour.test(text)) {
+            context.report({
+              node,
+              message: 'A colour comes from the palette (VQColor, colorVar), not a literal.',
+            });
+          }
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateElement: (node) => check(node, node.value.cooked),
+        };
+      },
+    },
+  },
+};
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'src/**/*testing*'];
+
+const localRules = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { local },
+    rules: { 'local/no-test-helpers': 'error' },
+  },
+  // platform/ imports nothing of ours, the palette included; the palette and the skin colour
+  // parser are where colours are written.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      ...testFiles,
+      'src/platform/**',
+      'src/extension/palette.ts',
+      'src/extension/color_parse.ts',
+    ],
+    plugins: { local },
+    rules: { 'local/palette-colours': 'error' },
+  },
+];
+
 /** Import boundaries: platform/ ← shared layers ← features; features never import each other. */
 const boundaries = [
   // The module's own code outside the layered folders (entry, shell, sample pages) loads nothing
@@ -134,6 +208,14 @@ const boundaries = [
           ),
           message: 'A feature never imports another feature.',
         },
+        ...(feature === 'trajectory'
+          ? [
+              {
+                regex: `(^|/)logistics/(?!${timelineCard}$)`,
+                message: 'The trajectory reuses only the logistics timeline card.',
+              },
+            ]
+          : []),
       ],
     }),
   ),
@@ -179,6 +261,7 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  ...localRules,
   // What ships must run on the oldest supported WebViews (.browserslistrc): an API they lack is
   // an error unless the code checks for it first and has a fallback.
   {

@@ -13,7 +13,10 @@ const eslint = new ESLint({
 async function refusals(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId?.startsWith('no-restricted-') ?? true)
+    .filter((message) => {
+      const rule = message.ruleId;
+      return !rule || rule.startsWith('no-restricted-') || rule.startsWith('local/');
+    })
     .map((message) =>
       message.message.replace(/^.* is restricted from being used by a pattern\. /, ''),
     );
@@ -78,8 +81,42 @@ describe('import rules', () => {
     expect(await refusals(file, `export const l = () => ${call};`)).toEqual([elsewhere, message]);
   });
 
-  it('let the trajectory page reuse the logistics card', async () => {
-    const code = "export { VQLogisticsCard } from '../logistics/logistics_card';";
-    expect(await refusals('src/trajectory/lazy_fixture.ts', code)).toEqual([]);
+  it('let the trajectory page reuse the logistics timeline card and nothing else of logistics', async () => {
+    const file = 'src/trajectory/lazy_fixture.ts';
+    const card = "export { VQLogisticsListItem } from '../logistics/vq_logistics_list_item';";
+    expect(await refusals(file, card)).toEqual([]);
+    for (const other of ['model/vq_logistics_detail_model', 'vq_logistics_list_item_extra']) {
+      expect(await refusals(file, `export * from '../logistics/${other}';`)).toEqual([
+        'The trajectory reuses only the logistics timeline card.',
+      ]);
+    }
+  });
+
+  it.each([
+    ['src/warning/fixture.ts', "import { until } from '../test_support/until';", 1],
+    ['src/base/fixture.tsx', "export * from './close_action.testing';", 1],
+    ['src/integral/fixture.ts', "import { renderIntegralPage } from './integral_page_testing';", 1],
+    ['src/fixture.tsx', "import { setup } from './test_support/setup';", 1],
+    ['src/warning/fixture.test.ts', "import { until } from '../test_support/until';", 0],
+    ['src/warning/warning_page_testing.ts', "import { until } from '../test_support/until';", 0],
+  ])('refuse test helpers in production code: %s', async (file, code, count) => {
+    const helper = 'Production code never imports a test helper.';
+    expect((await refusals(file, code)).filter((message) => message === helper)).toHaveLength(
+      count,
+    );
+  });
+
+  it.each([
+    ['src/warning/fixture.ts', "export const c = '#3B3A38';", 1],
+    ['src/base/fixture.tsx', 'export const c = `rgba(0, 0, 0, ${0.5})`;', 1],
+    ['src/tool/fixture.ts', "export const c = 'rgb(1, 2, 3)';", 1],
+    ['src/tool/fixture.ts', "export const t = '#' + 'tag'; export const s = 'rgb(';", 0],
+    ['src/warning/fixture.test.ts', "export const c = '#3B3A38';", 0],
+    ['src/platform/fixture.ts', "export const c = '#000';", 0],
+  ])('refuse colour literals outside the palette: %s', async (file, code, count) => {
+    const palette = 'A colour comes from the palette (VQColor, colorVar), not a literal.';
+    expect((await refusals(file, code)).filter((message) => message === palette)).toHaveLength(
+      count,
+    );
   });
 });

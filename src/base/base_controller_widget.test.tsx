@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { VQNavigationBridge } from '../platform/bridge';
 import { VQBaseControllerWidget } from './base_controller_widget';
 import { VQBaseWidget } from './base_widget';
-import { useInitWidget } from './use_widget_lifecycle';
 
 const flushMicrotasks = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
@@ -52,16 +51,15 @@ describe('VQBaseControllerWidget', () => {
 });
 
 describe('VQBaseWidget', () => {
-  it('runs initWidget once across renders and writes the destroy line on unmount', async () => {
+  it('writes the destroy line once on unmount, not on a re-render', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const init = vi.fn();
     function Page({ n }: { n: number }) {
-      useInitWidget(init);
       return <VQBaseWidget name="VQImagePreviewPage">{n}</VQBaseWidget>;
     }
     const { rerender, unmount } = render(<Page n={1} />);
     rerender(<Page n={2} />);
-    expect(init).toHaveBeenCalledTimes(1);
+    await flushMicrotasks();
+    expect(debug).not.toHaveBeenCalled();
     unmount();
     await flushMicrotasks();
     expect(debug).toHaveBeenCalledExactlyOnceWith('VQImagePreviewPage -- 销毁了');

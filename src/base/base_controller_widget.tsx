@@ -1,15 +1,18 @@
 /**
- * Page frames. A page is a function component that renders a frame and uses the lifecycle
- * hooks of `use_widget_lifecycle`:
+ * Page frames. A page is a function component that loads its data through `usePageRequest`
+ * and renders a frame around its body:
  *
- *   function VQWarningTeamPage() {
- *     const [title, setTitle] = useState<string>();
- *     useInitWidget(() => { setTitle('团队工单管理'); load(); });         // initWidget
+ *   function VQWarningTeamHomePage() {
+ *     const controller = useRefreshController();
+ *     const { state, reload } = usePageRequest(
+ *       () => VQWarningRequset.requestOrderWarningGetZopsWarningOrderSummaryApi(),
+ *       { refreshController: controller },
+ *     );
  *     return (
- *       <VQBaseControllerWidget name="VQWarningTeamPage" title={title}    // widgetDestroy line
- *         widgetDestroy={() => controller.dispose()}                      // optional extra
- *         appBarActions={<button>…</button>}>                             // right end of the bar
- *         {body}                                                          // bodyWidget
+ *       <VQBaseControllerWidget name="VQWarningTeamHomePage" title="团队工单管理"   // destroy line
+ *         widgetDestroy={() => stopTimers()}                                      // optional extra
+ *         appBarActions={<button>…</button>}>                                     // right end of the bar
+ *         <VQRefreshList controller={controller} onRefresh={reload}>…</VQRefreshList>
  *       </VQBaseControllerWidget>
  *     );
  *   }

@@ -2,24 +2,9 @@ import { useEffect, useRef } from 'react';
 import { debugLog } from '../platform/debug_log';
 
 /*
- * Both hooks mean "once per page": React's development double-mount (StrictMode) neither
- * repeats initWidget nor fires widgetDestroy, so a page's first load is not sent twice and
- * the listeners it adds in initWidget are not removed behind its back.
+ * "Once per page": React's development double-mount (StrictMode) does not fire
+ * widgetDestroy, so the listeners a page adds are not removed behind its back.
  */
-
-/**
- * `initWidget`: runs once when the page mounts (the page sets its title and starts its first
- * load here). Later renders never run it again, whatever it closes over.
- */
-export function useInitWidget(initWidget: () => void): void {
-  const init = useRef(initWidget);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    init.current();
-  }, []);
-}
 
 /**
  * `widgetDestroy`: when the page goes away, writes its name followed by " -- 销毁了", then

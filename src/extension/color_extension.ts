@@ -1,5 +1,5 @@
 import { parseColor, type ArgbColor } from './color_parse';
-import type { PaletteHex } from './palette';
+import type { FixedColorHex, PaletteHex } from './palette';
 
 export { cssColor, TRANSPARENT, type ArgbColor } from './color_parse';
 
@@ -14,6 +14,11 @@ export class VQColor {
    */
   static fromString(text: string, opacity = 1.0): ArgbColor {
     return parseColor(text, opacity);
+  }
+
+  /** A fixed colour of the palette table by its digits, at an opacity (1 when not given). */
+  static fixed(rrggbb: FixedColorHex, opacity = 1.0): ArgbColor {
+    return VQColor.fromString('#' + rrggbb, opacity);
   }
 
   private static palette(rrggbb: PaletteHex): ArgbColor {

@@ -1,5 +1,6 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import { debugLog } from '../platform/debug_log';
+import { jsonText } from '../platform/json/json_text';
 import { CameraUtils, useMountedContext } from '../platform/image_picker';
 import { useKeyboard } from '../platform/keyboard';
 import { ignoreFailure } from '../service/envelope';
@@ -58,11 +59,12 @@ export function IntegralContent() {
     ]);
     if (stored === null) return;
     const reply = await IntegralRequest.requestTransactionNo({ imageUrl: stored.fileUrl });
-    if (reply.code === INTEGRAL_CODE_OK && reply.data !== null) {
+    const code = jsonText(reply.code);
+    if (code === INTEGRAL_CODE_OK && reply.data !== null) {
       setText(reply.data);
       setQueriedCode(reply.data);
       await requestOrderInfoApi(false, tradeFlowingQuery(reply.data));
-    } else if (reply.code === INTEGRAL_CODE_OK || reply.code === INTEGRAL_CODE_NOT_FOUND) {
+    } else if (code === INTEGRAL_CODE_OK || code === INTEGRAL_CODE_NOT_FOUND) {
       // Nothing recognised; a 200 without a number has shown no message, so its box goes here.
       VQEasyLoading.dismissLoading();
       setState(updateState(VQIntegralRequestError.pictureError, false));

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { VQAppTool } from '../tool/app_tool';
-import { cutToFieldLength, TRANSACTION_NO_MAX_LENGTH } from './integral_state';
+import { limitFieldEdit } from './integral_state';
 import styles from './integral_input_panel.module.css';
 
 export interface IntegralInputPanelProps {
@@ -55,15 +55,19 @@ function InputRow({
         autoCorrect="off"
         spellcheck={false}
         enterKeyHint="done"
-        maxLength={TRANSACTION_NO_MAX_LENGTH}
         placeholder="请输入交易流水号"
         aria-label="交易流水号"
         value={text}
         onChange={(event) => {
           const element = event.currentTarget;
-          const next = cutToFieldLength(element.value);
-          // A cut edit may change no state, so no render would take the cut part away.
-          if (next !== element.value) element.value = next;
+          const caret = element.selectionEnd ?? element.value.length;
+          const { value: next, caret: kept } = limitFieldEdit(text, element.value, caret);
+          // A cut edit may change no state, so no render would take the cut part away. The
+          // limit counts characters, not the UTF-16 units a maxlength attribute counts.
+          if (next !== element.value) {
+            element.value = next;
+            element.setSelectionRange(kept, kept);
+          }
           debugLog('编辑' + next);
           onTextChange(next);
         }}

@@ -104,10 +104,28 @@ describe('IntegralPage query', () => {
 });
 
 describe('IntegralPage field', () => {
-  it('cuts typed text at 200 characters', () => {
+  it.each([
+    ['digits', '8'.repeat(201), '8'.repeat(200)],
+    ['150 emoji, all kept', '😀'.repeat(150), '😀'.repeat(150)],
+    ['emoji', '😀'.repeat(250), '😀'.repeat(200)],
+    ['combined characters', 'e\u0301'.repeat(201), 'e\u0301'.repeat(200)],
+  ])('keeps 200 characters of pasted %s', (_case, text, kept) => {
     renderIntegralPage();
-    type('8'.repeat(201));
-    expect(field().value).toBe('8'.repeat(200));
+    type(text);
+    expect(field().value).toBe(kept);
+  });
+
+  it.each([
+    ['refuses an insertion into a full field', '😀'.repeat(199) + 'z', '😀'.repeat(199) + 'z'],
+    ['cuts an insertion to the room left', '😀'.repeat(198) + 'z', 'a' + '😀'.repeat(198) + 'z'],
+  ])('%s and keeps the text after it', (_case, before, after) => {
+    renderIntegralPage();
+    type(before);
+    const element = field();
+    element.value = 'ab' + element.value;
+    element.setSelectionRange(2, 2);
+    fireEvent.input(element);
+    expect(field().value).toBe(after);
   });
 
   it('shows blue border, selected camera and clear icon while editing; clear empties only the field', () => {
@@ -143,6 +161,20 @@ describe('IntegralPage field', () => {
 });
 
 describe('IntegralPage photo flow', () => {
+  it('goes on to the recognition when every code comes as text "200"', async () => {
+    renderIntegralPage();
+    const camera = holdCamera();
+    upload.answer({ ...stored, code: '200' });
+    recognition.answer({ code: '200', data: '4200009999' });
+    query.answer({ ...twoRecords, code: '200' });
+    tapCameraIcon();
+    camera.take(receiptPhoto());
+    await waitFor(() => expect(cards()).toHaveLength(2), SETTLE);
+    expect(recognition.bodies).toHaveLength(1);
+    expect(loadingShown()).toBe(false);
+    expect(shownText()).toBeNull();
+  });
+
   it('hides the cards before the camera opens, then queries the recognised number under one box', async () => {
     query.answer(twoRecords);
     renderIntegralPage();
@@ -192,6 +224,7 @@ describe('IntegralPage photo flow', () => {
 
   it.each([
     ['code 500', { code: 500 }, '数据解析错误！！！'],
+    ['code "500" as text', { code: '500' }, '数据解析错误！！！'],
     ['code 200 without the stored file', { data: null }, '数据解析错误！！！'],
     ['HTTP 500', 500, null],
   ])('ends the flow after an upload answered with %s', async (_case, reply, toast) => {

@@ -1,4 +1,5 @@
-import { readInt, readObject, readText } from '../platform/json/readers';
+import { jsonText } from '../platform/json/json_text';
+import { readCode, readObject, readText, type JsonCode } from '../platform/json/readers';
 import { readReplyBody } from '../service/envelope';
 import { VQHttpRequest } from '../service/http_request';
 import { VQFileUploadModel, type VQFileUpload } from '../service/model/file_upload';
@@ -10,7 +11,7 @@ export const ORDER_INFO_PATH = '/order/user/integral/getIntegralInfoByTranNum';
 
 /** The recognition reply: 200 with the number (or null when none was found), 500 when none can be. */
 export interface VQTransactionNoReply {
-  code: number | null;
+  code: JsonCode | null;
   message: string | null;
   data: string | null;
 }
@@ -23,7 +24,7 @@ export class IntegralRequest {
     const stored = readReplyBody(reply, (json) => {
       const data = readObject(json, 'data');
       // A success without the stored file's record is as unreadable as a failure code.
-      if (readInt(json, 'code') !== INTEGRAL_CODE_OK || data === null) return null;
+      if (jsonText(json['code']) !== INTEGRAL_CODE_OK || data === null) return null;
       return VQFileUploadModel.fromJson(data);
     });
     if (stored === null) VQEasyLoading.showToast('数据解析错误！！！');
@@ -36,7 +37,7 @@ export class IntegralRequest {
   }): Promise<VQTransactionNoReply> {
     const reply = await VQHttpRequest.requestPost<unknown>(TRANSACTION_NO_PATH, body);
     return readReplyBody(reply, (json) => ({
-      code: readInt(json, 'code'),
+      code: readCode(json, 'code'),
       message: readText(json, 'message'),
       data: readText(json, 'data'),
     }));
@@ -50,7 +51,7 @@ export class IntegralRequest {
   }): Promise<VQIntegralRequest> {
     const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body);
     const result = readReplyBody(reply, (json) => VQIntegralRequest.fromJson(json));
-    if (result.code === INTEGRAL_CODE_OK) VQEasyLoading.dismissLoading();
+    if (jsonText(result.code) === INTEGRAL_CODE_OK) VQEasyLoading.dismissLoading();
     return result;
   }
 }

@@ -1,5 +1,8 @@
+import { limitEdit, type LimitedEdit } from '../extension/characters';
+import { jsonText } from '../platform/json/json_text';
+import type { JsonCode } from '../platform/json/readers';
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
-import { VQIntegralRequestError } from './model/vq_integral_request';
+import { INTEGRAL_CODE_NOT_FOUND, VQIntegralRequestError } from './model/vq_integral_request';
 
 export interface IntegralState {
   /** True exactly when `orderInfos` holds a record: the result cards are shown. */
@@ -27,11 +30,13 @@ export function updateState(
 
 /** The query's answer: 500 means no points record; anything else shows what came, if anything. */
 export function stateAfterQuery(
-  code: number | null,
+  code: JsonCode | null,
   list: readonly VQIntegerOrderInfoVo[] | null,
 ): IntegralState {
   return updateState(
-    code === 500 ? VQIntegralRequestError.integralNot : VQIntegralRequestError.normal,
+    jsonText(code) === INTEGRAL_CODE_NOT_FOUND
+      ? VQIntegralRequestError.integralNot
+      : VQIntegralRequestError.normal,
     false,
     list,
   );
@@ -51,10 +56,10 @@ export function tradeFlowingQuery(tradeFlowingCode: string): TradeFlowingQuery {
 /** Longest transaction number the field takes. */
 export const TRANSACTION_NO_MAX_LENGTH = 200;
 
-/** What the field keeps of typed or pasted text: its first 200 characters. */
-export function cutToFieldLength(text: string): string {
-  const characters = [...text];
-  return characters.length > TRANSACTION_NO_MAX_LENGTH
-    ? characters.slice(0, TRANSACTION_NO_MAX_LENGTH).join('')
-    : text;
+/**
+ * What the field keeps of an edit: it holds at most 200 characters as a person counts them
+ * (an emoji or a letter with its marks is one), and an insertion that does not fit is cut.
+ */
+export function limitFieldEdit(previous: string, next: string, caret: number): LimitedEdit {
+  return limitEdit(previous, next, caret, TRANSACTION_NO_MAX_LENGTH);
 }

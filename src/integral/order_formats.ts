@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { priceStr } from '../extension/price_extension';
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
 
@@ -8,7 +9,7 @@ export function maskedMobile(mobile: string | null): string {
   return `${characters.slice(0, 3).join('')}****${characters.slice(7).join('')}`;
 }
 
-export function memberIdText(bsVipId: number | null): string {
+export function memberIdText(bsVipId: Int64 | null): string {
   return bsVipId === null ? '' : String(bsVipId);
 }
 

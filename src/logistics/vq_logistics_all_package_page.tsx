@@ -1,4 +1,6 @@
+import type { Int64 } from '../platform/json/readers';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { VQLogisticsRequest } from './api/vq_logistics_request';
 import type { VQDeliveredVoList } from './model/vq_delivered_vo_list';
@@ -8,7 +10,7 @@ import { VQLogisticsTopInfoWidget } from './vq_logistics_top_info_widget';
 import styles from './logistics_card.module.css';
 
 export interface VQLogisticsAllPackagePageProps {
-  subOrderId: number | null;
+  subOrderId: Int64 | null;
 }
 
 function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: number }) {
@@ -37,7 +39,11 @@ export function VQLogisticsAllPackagePage({ subOrderId }: VQLogisticsAllPackageP
   const { state } = usePageRequest(() =>
     VQLogisticsRequest.requestLogisticsBySubOrderId(subOrderId),
   );
-  const packages = state.status === 'data' ? (state.data.deliveredVOList ?? []) : [];
+  const packages = showPageState(state, {
+    loading: () => [],
+    failed: () => [],
+    data: (info) => info.deliveredVOList ?? [],
+  });
   return (
     <VQBaseControllerWidget name="VQLogisticsAllPackagePage" title="查看全部包裹">
       {packages.length > 0 && (

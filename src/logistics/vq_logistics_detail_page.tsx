@@ -1,5 +1,7 @@
+import type { Int64 } from '../platform/json/readers';
 import { useMemo } from 'react';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { VQLogisticsRequest } from './api/vq_logistics_request';
 import { decodeTracks } from './model/logistics_tracks';
@@ -11,7 +13,7 @@ import { VQLogisticsTopInfoWidget } from './vq_logistics_top_info_widget';
 import styles from './logistics_card.module.css';
 
 export interface VQLogisticsDetailPageProps {
-  deliveryOrderId: number | null;
+  deliveryOrderId: Int64 | null;
 }
 
 function DeliveryCard({ record }: { record: VQSubOrderDeliveredInfoVo }) {
@@ -36,7 +38,11 @@ export function VQLogisticsDetailPage({ deliveryOrderId }: VQLogisticsDetailPage
   const { state } = usePageRequest(() =>
     VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId }),
   );
-  const record = state.status === 'data' ? state.data : null;
+  const record = showPageState(state, {
+    loading: () => null,
+    failed: () => null,
+    data: (delivery) => delivery,
+  });
   const tracks = useMemo(() => decodeTracks(record?.info ?? null), [record]);
   return (
     <VQBaseControllerWidget name="VQLogisticsDetailPage" title="物流详情">

@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { useState } from 'react';
 import { namedFor } from './control_names';
 import { goodsCells, hasGoodsToggle } from './goods_cells';
@@ -7,14 +8,14 @@ import styles from './vq_logistics_goods_info_item.module.css';
 
 export interface VQLogisticsGoodsInfoItemProps {
   /** Pieces in the delivery; none counts as 0. */
-  quantity: number | null;
+  quantity: Int64 | null;
   goods: readonly VQDeliveryOrderItemList[];
   /** The package the goods belong to, where a page shows several ("包裹 2"). */
   owner?: string;
 }
 
 interface CountCellProps {
-  quantity: number;
+  quantity: Int64;
   toggle: boolean;
   isExpanded: boolean;
   onToggle: () => void;
@@ -24,7 +25,7 @@ interface CountCellProps {
 function CountCell({ quantity, toggle, isExpanded, onToggle, owner }: CountCellProps) {
   return (
     <div className={styles.count}>
-      <span className={styles.total}>共 {quantity} 件</span>
+      <span className={styles.total}>共 {String(quantity)} 件</span>
       {toggle && (
         <button
           type="button"

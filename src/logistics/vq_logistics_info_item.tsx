@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { VQNavigationBridge } from '../platform/bridge';
 import { debugLog } from '../platform/debug_log';
 import { namedFor } from './control_names';
@@ -10,13 +11,13 @@ export interface VQLogisticsInfoItemProps {
   /** Hides the "物流详情" link (the detail page itself). */
   isHideDetail: boolean;
   /** The delivery order the link opens. */
-  deliveryOrderId?: number | null;
+  deliveryOrderId?: Int64 | null;
   /** The package the block belongs to, where a page shows several ("包裹 2"). */
   owner?: string;
 }
 
 /** Opens one delivery's detail in a new container; a package without id has no detail. */
-function openDetail(deliveryOrderId: number | null): void {
+function openDetail(deliveryOrderId: Int64 | null): void {
   debugLog('点击事件');
   if (deliveryOrderId === null) return;
   VQNavigationBridge.open(

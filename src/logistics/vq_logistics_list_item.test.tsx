@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VQLogisticsDetailModel } from './model/vq_logistics_detail_model';
 import { VQLogisticsListItem } from './vq_logistics_list_item';
 
 const tracks = (count: number) =>
-  Array.from({ length: count }, (_, i) => new VQLogisticsDetailModel(`第 ${i + 1} 站`, null, null));
+  Array.from({ length: count }, (_, i) => ({ context: `第 ${i + 1} 站`, ftime: null, time: null }));
 
 afterEach(() => {
   vi.useRealTimers();

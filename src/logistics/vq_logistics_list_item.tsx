@@ -1,15 +1,21 @@
 import { memo, useEffect, useState } from 'react';
-import type { VQLogisticsDetailModel } from './model/vq_logistics_detail_model';
 import { trackFlags, type TrackFlags } from './timeline_flags';
 import { nextShownCount } from './track_batches';
 import styles from './vq_logistics_list_item.module.css';
 
-export interface VQLogisticsListItemProps {
-  title: string;
-  tracks: readonly VQLogisticsDetailModel[];
+/** One entry of the timeline card: its text and its time as sent (a carrier track, say). */
+export interface TimelineEntry {
+  readonly context: string | null;
+  readonly ftime: string | null;
+  readonly time: string | null;
 }
 
-function TrackEntry({ track, isFirst, isLast }: TrackFlags & { track: VQLogisticsDetailModel }) {
+export interface VQLogisticsListItemProps {
+  title: string;
+  tracks: readonly TimelineEntry[];
+}
+
+function TrackEntry({ track, isFirst, isLast }: TrackFlags & { track: TimelineEntry }) {
   const className = [styles.entry, isFirst && styles.first, isLast && styles.last]
     .filter(Boolean)
     .join(' ');
@@ -39,11 +45,7 @@ function useShownCount(total: number): number {
 }
 
 /** Drawn once per list: folding only hides them, so a long history folds and unfolds at once. */
-const TrackEntries = memo(function TrackEntries({
-  tracks,
-}: {
-  tracks: readonly VQLogisticsDetailModel[];
-}) {
+const TrackEntries = memo(function TrackEntries({ tracks }: { tracks: readonly TimelineEntry[] }) {
   const flags = trackFlags(tracks.length);
   const shown = useShownCount(tracks.length);
   return (

@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import type { VQOrderTemplateGoodsInfoVO } from './model/vq_order_template_goods_info_vo';
 import type { VqOrderTemplateInfoVo } from './model/vq_order_template_info_vo';
 
@@ -43,7 +44,7 @@ export function goodsPictureAddress(imageUrlsKeyUrl: string | null): string {
 
 /** What the container closes with when a template is reused; a template without id gives 0. */
 export function reuseResult(template: VqOrderTemplateInfoVo): {
-  orderTemplateId: number;
+  orderTemplateId: Int64;
   pageName: number;
 } {
   return { orderTemplateId: template.id ?? 0, pageName: REUSE_PAGE_NAME };

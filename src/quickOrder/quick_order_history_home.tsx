@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
 import { VQBaseEmptyWidget } from '../base/base_empty_widget';
+import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { colorVar } from '../extension/palette';
 import { VQNavigationBridge } from '../platform/bridge';
@@ -31,7 +32,13 @@ export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) 
     VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId),
   );
   const [selection, dispatch] = useReducer(quickOrderSelectionReducer, initialQuickOrderSelection);
-  const goodsList = state.status === 'data' ? goodsItemsOf(state.data, selection) : [];
+  // Nothing under the bar until the templates have come; then the list, or the empty state.
+  const shown = showPageState(state, {
+    loading: () => null,
+    failed: () => null,
+    data: (templates) => goodsItemsOf(templates, selection),
+  });
+  const goodsList = shown ?? [];
   const hasData = goodsList.length > 0;
   const count = goodsList.length;
 
@@ -48,7 +55,7 @@ export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) 
         ) : undefined
       }
     >
-      {state.status === 'data' &&
+      {shown !== null &&
         (hasData ? (
           <QuickOrderHistoryList
             goodsList={goodsList}

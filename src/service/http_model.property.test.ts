@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '../platform/json/json_text';
 import { isJsonObject, type JsonObject } from '../platform/json/readers';
 import {
   brokenReply,
@@ -12,7 +13,6 @@ import {
 import { resetAppThemeForTests, VQAppTheme } from '../tool/app_theme';
 import { baseOptions, resetBaseOptionsForTests } from './config';
 import { RouteArgumentsError, VQArgumentsModel } from './http_model';
-import { tenantSkinShape } from './model/model_shapes.testing';
 import { VQTenantSkinModel } from './model/tenant_skin_model';
 
 const numRuns = propertyRuns();
@@ -28,9 +28,9 @@ const pageData = fc
       anything,
       { maxKeys: 3 },
     ),
-    fc.option(validReply(tenantSkinShape), { nil: undefined }),
+    fc.option(validReply(VQTenantSkinModel), { nil: undefined }),
   )
-  .map(([keys, skin]) => (skin === undefined ? keys : { ...keys, skinJson: JSON.stringify(skin) }));
+  .map(([keys, skin]) => (skin === undefined ? keys : { ...keys, skinJson: stringifyJson(skin) }));
 
 const argumentMap = fc.record(
   {
@@ -45,7 +45,7 @@ const argumentMap = fc.record(
 const skinOf = (raw: JsonObject): JsonObject | null => {
   const data = raw.data;
   if (!isJsonObject(data) || typeof data.skinJson !== 'string') return null;
-  return VQTenantSkinModel.fromJson(JSON.parse(data.skinJson) as JsonObject).toJson();
+  return VQTenantSkinModel.fromJson(parseJson(data.skinJson) as JsonObject).toJson();
 };
 
 const invalidSkinText = fc.oneof(
@@ -67,8 +67,8 @@ const brokenArgumentMap = fc.oneof(
   fc
     .tuple(pageData, fc.oneof(wrongValue('text'), invalidSkinText))
     .map(([data, skinJson]) => ({ raw: { data: { ...data, skinJson } }, key: 'skinJson' })),
-  brokenReply(tenantSkinShape).map(({ json, key }) => ({
-    raw: { data: { skinJson: JSON.stringify(json) } },
+  brokenReply(VQTenantSkinModel).map(({ json, key }) => ({
+    raw: { data: { skinJson: stringifyJson(json) } },
     key,
   })),
 );

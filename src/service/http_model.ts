@@ -1,3 +1,4 @@
+import { parseJson } from '../platform/json/json_text';
 import {
   asObject,
   isJsonObject,
@@ -25,7 +26,7 @@ function decodeSkin(data: JsonObject): VQTenantSkinModel | null {
   if (skinText === null) return null;
   let decoded: unknown;
   try {
-    decoded = JSON.parse(skinText);
+    decoded = parseJson(skinText);
   } catch {
     throw new RouteArgumentsError('skinJson', 'not valid JSON');
   }

@@ -1,3 +1,4 @@
+import { stringifyJson } from '../platform/json/json_text';
 export const LOG_WIDTH = 90;
 /** Reply bodies can hold many thousands of records; the log keeps their beginning. */
 export const BODY_LOG_LIMIT = 4000;
@@ -26,7 +27,7 @@ export function describeBody(body: unknown): string {
 
 function safeJson(value: unknown): string {
   try {
-    return JSON.stringify(value) ?? String(value);
+    return stringifyJson(value);
   } catch {
     return String(value);
   }

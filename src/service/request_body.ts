@@ -1,7 +1,9 @@
+import { stringifyJson } from '../platform/json/json_text';
+
 /**
  * The call's data as it goes out. A form, a text or bytes go as they are (fetch writes a
  * form's multipart type with its boundary itself); any other value is sent as JSON, typed
- * so unless the call's headers already name a type.
+ * so unless the call's headers already name a type, with 64-bit ids as their exact digits.
  */
 export function encodeRequestBody(data: unknown, headers: Headers): BodyInit | null {
   if (data === undefined || data === null) return null;
@@ -19,5 +21,5 @@ export function encodeRequestBody(data: unknown, headers: Headers): BodyInit | n
     return data as BodyInit;
   }
   if (!headers.has('content-type')) headers.set('content-type', 'application/json');
-  return JSON.stringify(data);
+  return stringifyJson(data);
 }

@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/debug_log';
+import { jsonText } from '../platform/json/json_text';
 import { isJsonObject } from '../platform/json/readers';
 import { VQNavigationBridge } from '../platform/bridge';
 import { VQEasyLoading } from '../tool/app_loading';
@@ -12,14 +13,6 @@ export class NotAnEnvelopeError extends Error {
     super('Reply body is not an envelope object');
     this.name = 'NotAnEnvelopeError';
   }
-}
-
-/** The text form of a decoded JSON value; absent counts as null. */
-function jsonText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
 }
 
 function messageText(message: unknown): string {

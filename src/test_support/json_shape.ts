@@ -1,15 +1,14 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
+import { parseJson, stringifyJson } from '../platform/json/json_text';
 import { isJsonObject, type JsonObject } from '../platform/json/readers';
+import type { FieldShape, RecordClass, ScalarKind } from '../platform/json/record_shape';
 
 /**
- * The JSON a record reads, key by key in reading order, for property tests: generators of
- * valid replies and of replies broken in exactly one place, and the check that a record keeps
- * what it read. Nested records are shapes of their own, so list items get their own keys.
+ * Property-test generators from a record's own shape: valid replies, replies broken in
+ * exactly one place, and the check that a record keeps what it read. Nested records are
+ * shapes of their own, so list items get their own keys.
  */
-export type ScalarShape = 'text' | 'number' | 'int' | 'bool';
-export type FieldShape = ScalarShape | { object: RecordShape } | { list: RecordShape };
-export type RecordShape = Readonly<Record<string, FieldShape>>;
 
 /** A reply broken in one place, and the key the reader's error must name. */
 export interface BrokenReply {
@@ -17,36 +16,53 @@ export interface BrokenReply {
   key: string;
 }
 
-const accepted: Record<ScalarShape | 'object' | 'list', (value: unknown) => boolean> = {
+type Kind = ScalarKind | 'object' | 'list';
+
+const isInteger = (value: unknown) => Number.isInteger(value) || typeof value === 'bigint';
+const isNumber = (value: unknown) => typeof value === 'number' || typeof value === 'bigint';
+
+const accepted: Record<Kind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
-  number: (value) => typeof value === 'number',
-  int: (value) => Number.isInteger(value),
+  number: isNumber,
+  number64: isNumber,
+  int: isInteger,
+  int64: isInteger,
   bool: (value) => typeof value === 'boolean',
+  code: (value) => typeof value === 'string' || isNumber(value),
   object: isJsonObject,
   list: Array.isArray,
 };
 
 const finiteDouble = fc.double({ noNaN: true, noDefaultInfinity: true });
+/** 64-bit integers past 2^53 either way, the ids a double would round. */
+const beyondDouble = fc.oneof(
+  fc.bigInt(2n ** 53n + 1n, 2n ** 63n - 1n),
+  fc.bigInt(-(2n ** 63n), -(2n ** 53n) - 1n),
+);
+const int64Value = fc.oneof(fc.integer(), fc.maxSafeInteger(), beyondDouble);
 
-const scalarValue: Record<ScalarShape, fc.Arbitrary<unknown>> = {
+const scalarValue: Record<ScalarKind, fc.Arbitrary<unknown>> = {
   text: fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.constant('')),
   number: fc.oneof(fc.integer(), fc.maxSafeInteger(), finiteDouble),
   int: fc.oneof(fc.integer(), fc.maxSafeInteger()),
+  int64: int64Value,
+  number64: fc.oneof(int64Value, finiteDouble),
   bool: fc.boolean(),
+  code: fc.oneof(fc.integer(), fc.constantFrom('200', '500'), fc.string()),
 };
 
 /** As it arrives: JSON text decoded, so only what JSON can carry (no -0, no undefined). */
-const asDecoded = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const asDecoded = <T>(value: T): T => parseJson(stringifyJson(value)) as T;
 
 function validField(field: FieldShape): fc.Arbitrary<unknown> {
-  if (typeof field === 'string') return scalarValue[field];
-  if ('object' in field) return validReply(field.object);
-  return fc.array(validReply(field.list), { maxLength: 3 });
+  if (field.kind === 'object') return validReply(field.record);
+  if (field.kind === 'list') return fc.array(validReply(field.record), { maxLength: 3 });
+  return scalarValue[field.kind];
 }
 
 /** Keys the reader does not know; it must ignore them. */
-function unknownKeys(shape: RecordShape): fc.Arbitrary<JsonObject> {
-  const known = new Set(Object.keys(shape));
+function unknownKeys(record: RecordClass): fc.Arbitrary<JsonObject> {
+  const known = new Set(record.shape.map((field) => field.key));
   return fc.dictionary(
     fc.string().filter((key) => !known.has(key) && key !== '__proto__'),
     fc.jsonValue({ maxDepth: 2 }),
@@ -54,25 +70,25 @@ function unknownKeys(shape: RecordShape): fc.Arbitrary<JsonObject> {
   );
 }
 
-/** A valid reply: each key absent, null or of its type, plus a few keys the reader ignores. */
-export function validReply(shape: RecordShape): fc.Arbitrary<JsonObject> {
+/** A valid reply: each key absent, null or of its kind, plus a few keys the reader ignores. */
+export function validReply(record: RecordClass): fc.Arbitrary<JsonObject> {
   const fields = Object.fromEntries(
-    Object.entries(shape).map(([key, field]) => [
-      key,
+    record.shape.map((field) => [
+      field.key,
       fc.oneof({ weight: 4, arbitrary: validField(field) }, fc.constant(null)),
     ]),
   );
   return fc
-    .tuple(unknownKeys(shape), fc.record(fields, { requiredKeys: [] }))
+    .tuple(unknownKeys(record), fc.record(fields, { requiredKeys: [] }))
     .map(([extra, known]) => asDecoded({ ...extra, ...known }));
 }
 
 /** Any JSON value other than null that a field of this kind does not accept. */
-export function wrongValue(kind: ScalarShape | 'object' | 'list'): fc.Arbitrary<unknown> {
+export function wrongValue(kind: Kind): fc.Arbitrary<unknown> {
   const other = fc
     .jsonValue({ maxDepth: 2 })
     .filter((value) => value !== null && !accepted[kind](value));
-  if (kind !== 'int') return other;
+  if (kind !== 'int' && kind !== 'int64') return other;
   return fc.oneof(
     other,
     finiteDouble.filter((value) => !Number.isInteger(value)),
@@ -84,21 +100,21 @@ interface BrokenValue {
   key: string;
 }
 
-function brokenField(key: string, field: FieldShape): fc.Arbitrary<BrokenValue> {
-  const atKey = (value: unknown): BrokenValue => ({ value, key });
-  if (typeof field === 'string') return wrongValue(field).map(atKey);
+function brokenField(field: FieldShape): fc.Arbitrary<BrokenValue> {
+  const atKey = (value: unknown): BrokenValue => ({ value, key: field.key });
+  if (field.kind !== 'object' && field.kind !== 'list') return wrongValue(field.kind).map(atKey);
   const nested = (broken: BrokenReply): BrokenValue => ({ value: broken.json, key: broken.key });
-  if ('object' in field) {
-    return fc.oneof(wrongValue('object').map(atKey), brokenReply(field.object).map(nested));
+  if (field.kind === 'object') {
+    return fc.oneof(wrongValue('object').map(atKey), brokenReply(field.record).map(nested));
   }
-  const items = fc.array(validReply(field.list), { maxLength: 2 });
+  const items = fc.array(validReply(field.record), { maxLength: 2 });
   return fc.oneof(
     wrongValue('list').map(atKey),
     fc.tuple(items, wrongValue('object'), items).map(([before, item, after]) => ({
       value: [...before, item, ...after],
-      key: `${key}[${before.length}]`,
+      key: `${field.key}[${before.length}]`,
     })),
-    fc.tuple(items, brokenReply(field.list), items).map(([before, item, after]) => ({
+    fc.tuple(items, brokenReply(field.record), items).map(([before, item, after]) => ({
       value: [...before, item.json, ...after],
       key: item.key,
     })),
@@ -106,40 +122,49 @@ function brokenField(key: string, field: FieldShape): fc.Arbitrary<BrokenValue> 
 }
 
 /** A valid reply with one key, possibly inside a nested record or list item, of a wrong type. */
-export function brokenReply(shape: RecordShape): fc.Arbitrary<BrokenReply> {
+export function brokenReply(record: RecordClass): fc.Arbitrary<BrokenReply> {
   return fc
-    .constantFrom(...Object.keys(shape))
-    .chain((key) => fc.tuple(fc.constant(key), validReply(shape), brokenField(key, shape[key]!)))
-    .map(([key, json, broken]) => ({
-      json: asDecoded({ ...json, [key]: broken.value }),
+    .constantFrom(...record.shape)
+    .chain((field) => fc.tuple(fc.constant(field), validReply(record), brokenField(field)))
+    .map(([field, json, broken]) => ({
+      json: asDecoded({ ...json, [field.key]: broken.value }),
       key: broken.key,
     }));
 }
 
+/** What the writer puts for a key the reply left out or sent as null. */
+function writtenWhenAbsent(field: FieldShape): unknown {
+  if (field.kind !== 'object' && field.kind !== 'list') return null;
+  if (field.absent === 'omit') return undefined;
+  return field.absent === 'empty' ? [] : null;
+}
+
 /**
  * What a writer owes its reader: only known keys, in reading order; every value read written
- * back as it was (nested records by the same rule); absent and null keys written as null or
- * left out.
+ * back as it was (nested records by the same rule); absent and null keys as the kind says.
  */
-export function expectPreserved(shape: RecordShape, read: JsonObject, written: JsonObject): void {
-  const order = Object.keys(shape);
+export function expectPreserved(record: RecordClass, read: JsonObject, written: JsonObject): void {
+  const order = record.shape.map((field) => field.key);
   expect(Object.keys(written)).toEqual(order.filter((key) => key in written));
-  for (const key of order) {
-    const field = shape[key]!;
+  for (const field of record.shape) {
+    const { key } = field;
     const given = Object.prototype.hasOwnProperty.call(read, key) ? read[key] : null;
     const out = written[key];
     if (given === null) {
-      expect(out ?? null, key).toBeNull();
-    } else if (typeof field === 'string') {
-      expect(out, key).toBe(given);
-    } else if ('object' in field) {
-      expectPreserved(field.object, given as JsonObject, out as JsonObject);
-    } else {
+      expect(out, key).toEqual(writtenWhenAbsent(field));
+    } else if (field.kind === 'object') {
+      expectPreserved(field.record, given as JsonObject, out as JsonObject);
+    } else if (field.kind === 'list') {
       const items = given as JsonObject[];
       expect(out, key).toHaveLength(items.length);
       items.forEach((item, index) =>
-        expectPreserved(field.list, item, (out as JsonObject[])[index]!),
+        expectPreserved(field.record, item, (out as JsonObject[])[index]!),
       );
+    } else if (typeof given === 'bigint' && (field.kind === 'number' || field.kind === 'int')) {
+      // A double field reads an integer past 2^53 as the nearest double.
+      expect(out, key).toBe(Number(given));
+    } else {
+      expect(out, key).toBe(given);
     }
   }
 }

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '../platform/json/json_text';
 import { JsonTypeError, type JsonObject } from '../platform/json/readers';
+import type { RecordClass } from '../platform/json/record_shape';
 import {
   brokenReply,
   expectPreserved,
@@ -8,64 +10,49 @@ import {
   propertyTimeoutMs,
   thrownBy,
   validReply,
-  type RecordShape,
 } from './json_shape';
 
-export interface RecordReader {
-  readonly name: string;
-  fromJson(json: JsonObject): { toJson(): JsonObject };
-}
+/** The two properties every record class holds, from its own shape. */
+export function describeRecordFamilies(families: readonly RecordClass[]): void {
+  describe.each(families.map((record) => ({ name: record.name, record })))(
+    '$name',
+    ({ record }) => {
+      const numRuns = propertyRuns();
+      const timeout = propertyTimeoutMs();
 
-/** A record class and the JSON it reads; registered once in `record_families.ts`. */
-export interface RecordFamily {
-  name: string;
-  reader: RecordReader;
-  shape: RecordShape;
-}
+      it(
+        'round-trips every valid reply: read, write, read gives the same record',
+        () => {
+          fc.assert(
+            fc.property(validReply(record), (json) => {
+              const read = new record(json);
+              const written = read.toJson();
+              expectPreserved(record, json, written);
+              // Through JSON text, as a body or a bridge message carries it.
+              const again = new record(parseJson(stringifyJson(written)) as JsonObject);
+              expect(again).toEqual(read);
+              expect(again.toJson()).toEqual(written);
+            }),
+            { numRuns },
+          );
+        },
+        timeout,
+      );
 
-export const family = (reader: RecordReader, shape: RecordShape): RecordFamily => ({
-  name: reader.name,
-  reader,
-  shape,
-});
-
-/** The two properties every record family holds. */
-export function describeRecordFamilies(families: readonly RecordFamily[]): void {
-  describe.each(families)('$name', ({ reader, shape }) => {
-    const numRuns = propertyRuns();
-    const timeout = propertyTimeoutMs();
-
-    it(
-      'round-trips every valid reply: read, write, read gives the same record',
-      () => {
-        fc.assert(
-          fc.property(validReply(shape), (json) => {
-            const record = reader.fromJson(json);
-            const written = record.toJson();
-            expectPreserved(shape, json, written);
-            const again = reader.fromJson(JSON.parse(JSON.stringify(written)) as JsonObject);
-            expect(again).toEqual(record);
-            expect(again.toJson()).toEqual(written);
-          }),
-          { numRuns },
-        );
-      },
-      timeout,
-    );
-
-    it(
-      "rejects a reply with one wrongly typed key with the reader's error naming that key",
-      () => {
-        fc.assert(
-          fc.property(brokenReply(shape), ({ json, key }) => {
-            const error = thrownBy(() => reader.fromJson(json));
-            expect(error).toBeInstanceOf(JsonTypeError);
-            expect((error as JsonTypeError).key).toBe(key);
-          }),
-          { numRuns },
-        );
-      },
-      timeout,
-    );
-  });
+      it(
+        "rejects a reply with one wrongly typed key with the reader's error naming that key",
+        () => {
+          fc.assert(
+            fc.property(brokenReply(record), ({ json, key }) => {
+              const error = thrownBy(() => new record(json));
+              expect(error).toBeInstanceOf(JsonTypeError);
+              expect((error as JsonTypeError).key).toBe(key);
+            }),
+            { numRuns },
+          );
+        },
+        timeout,
+      );
+    },
+  );
 }

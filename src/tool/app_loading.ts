@@ -47,7 +47,7 @@ export const VQEasyLoading = {
     engine.contentPadding = edgeInsets.symmetric(14, 8);
     engine.textPadding = edgeInsets.only(0, 4, 0, 0);
     engine.radius = 8.0;
-    engine.backgroundColor = VQColor.fromString('#000000', 0.6);
+    engine.backgroundColor = VQColor.fixed('000000', 0.6);
     engine.textColor = WHITE;
     engine.allowTouches = false;
     engine.dismissOnTap = false;
@@ -69,7 +69,7 @@ export const VQEasyLoading = {
     engine.displayDurationMs = 1500;
     engine.radius = 4.0;
     engine.textColor = WHITE;
-    engine.backgroundColor = VQColor.fromString('#000000', 0.6);
+    engine.backgroundColor = VQColor.fixed('000000', 0.6);
     engine.fontSize = 14.0;
     shownBy++;
     if (VQBaseLoading.isShow) void VQBaseLoading.dismiss();

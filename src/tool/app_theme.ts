@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { parseColor, type ArgbColor } from '../extension/color_parse';
+import { VQColor } from '../extension/color_extension';
 import type { VQTenantSkinModel } from '../service/model/tenant_skin_model';
 
 type SkinListener = (skin: VQTenantSkinModel | null) => void;
@@ -36,11 +37,13 @@ export class VQAppTheme {
   }
 
   static get mainColorBtnBg(): ArgbColor {
-    return parseColor(VQAppTheme.instance.skinModel?.main_color_btn_bg ?? '#F8D541');
+    const skin = VQAppTheme.instance.skinModel?.main_color_btn_bg;
+    return skin === null || skin === undefined ? VQColor.colorF8D541 : parseColor(skin);
   }
 
   static get mainColorBtnTitle(): ArgbColor {
-    return parseColor(VQAppTheme.instance.skinModel?.main_color_btn_title ?? '#3b3a38');
+    const skin = VQAppTheme.instance.skinModel?.main_color_btn_title;
+    return skin === null || skin === undefined ? VQColor.color3B3A38 : parseColor(skin);
   }
 
   /** A new placeholder picture each time: the skin's, else the module's own. */

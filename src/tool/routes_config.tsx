@@ -1,4 +1,4 @@
-import { readNumber, readText } from '../platform/json/readers';
+import { readNumber, readNumber64, readText } from '../platform/json/readers';
 import { RouteArgumentsError } from '../service/http_model';
 import {
   lazyPage,
@@ -51,14 +51,14 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   [
     'logistics_detail',
     parsedRoute(VQLogisticsDetailPage, (args) => ({
-      deliveryOrderId: args.read(readNumber, 'deliveryOrderId'),
+      deliveryOrderId: args.read(readNumber64, 'deliveryOrderId'),
     })),
   ],
   [
     'logisticsTrack',
     parsedRoute(
       VQTrajectoryPage,
-      (args) => ({ title: '订单轨迹', subOrderId: args.read(readNumber, 'subOrderId') }),
+      (args) => ({ title: '订单轨迹', subOrderId: args.read(readNumber64, 'subOrderId') }),
       'reset',
     ),
   ],
@@ -66,7 +66,7 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
     'logisticsAllPackages',
     parsedRoute(
       VQLogisticsAllPackagePage,
-      (args) => ({ subOrderId: args.read(readNumber, 'subOrderId') }),
+      (args) => ({ subOrderId: args.read(readNumber64, 'subOrderId') }),
       'reset',
     ),
   ],
@@ -78,7 +78,7 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
   [
     'warning_order_list',
     parsedRoute(VQWarningOrderList, (args) => ({
-      zopId: args.read(readNumber, 'zopId'),
+      zopId: args.read(readNumber64, 'zopId'),
       title: args.read(readText, 'title'),
     })),
   ],
@@ -87,7 +87,7 @@ export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, Rout
     parsedRoute(VQWarningDetailHome, (args) => {
       const lableType = args.read(readText, 'lableType_var');
       if (lableType === null) throw new RouteArgumentsError('lableType_var', 'required text');
-      return { warningItemId: args.read(readNumber, 'warningItemId'), lableType_var: lableType };
+      return { warningItemId: args.read(readNumber64, 'warningItemId'), lableType_var: lableType };
     }),
   ],
   ['test_widget', parsedRoute(TestWidget, () => ({}))],

@@ -1,5 +1,7 @@
+import type { Int64 } from '../platform/json/readers';
 import { useMemo } from 'react';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { VQLogisticsListItem } from '../logistics/vq_logistics_list_item';
 import { VQTrajectoryApi } from './api/vq_trajectory_api';
@@ -7,7 +9,7 @@ import { trajectoryTracks } from './trajectory_tracks';
 
 export interface VQTrajectoryPageProps {
   title: string;
-  subOrderId: number | null;
+  subOrderId: Int64 | null;
 }
 
 /** The operation history of a sub-order, in server order, in the logistics timeline card. */
@@ -15,7 +17,12 @@ export function VQTrajectoryPage({ title, subOrderId }: VQTrajectoryPageProps) {
   const { state } = usePageRequest(() =>
     VQTrajectoryApi.requestOrderHistoryTrajectoryApi(subOrderId),
   );
-  const entries = state.status === 'data' ? state.data : null;
+  // Nothing but the frame until operations have come; none at all keeps the page blank.
+  const entries = showPageState(state, {
+    loading: () => null,
+    failed: () => null,
+    data: (operations) => operations,
+  });
   const tracks = useMemo(() => trajectoryTracks(entries ?? []), [entries]);
   return (
     <VQBaseControllerWidget name="VQTrajectoryPage" title={title}>

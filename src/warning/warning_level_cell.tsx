@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../extension/color_extension';
 import { warningLevelListColor, warningLevelName } from './model/warning_codes';
@@ -6,7 +7,7 @@ import styles from './warning_level_cell.module.css';
 export interface WarningLevelCellProps {
   level: number;
   /** The member's count at this level; absent counts show 0. */
-  count: number | null;
+  count: Int64 | null;
 }
 
 /** One cell of a member's level grid: the count over the level name in its colour. */

@@ -1,4 +1,6 @@
+import type { Int64 } from '../platform/json/readers';
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { useRefreshController, VQRefreshList } from '../refresh';
 import { VQWarningRequset } from './api/warning_requset';
@@ -6,7 +8,7 @@ import { WarningOrderCard } from './warning_order_card';
 
 export interface VQWarningOrderListProps {
   /** The member whose warnings are listed; sent as is, null included. */
-  zopId: number | null;
+  zopId: Int64 | null;
   title: string | null;
 }
 
@@ -20,7 +22,11 @@ export function VQWarningOrderList({ zopId, title }: VQWarningOrderListProps) {
     { refreshController: controller },
   );
 
-  const orders = state.status === 'data' ? state.data : [];
+  const orders = showPageState(state, {
+    loading: () => [],
+    failed: () => [],
+    data: (warnings) => warnings,
+  });
   return (
     <VQBaseControllerWidget name="VQWarningOrderList" title={title ?? ''}>
       {orders.length > 0 && (

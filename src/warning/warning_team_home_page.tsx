@@ -1,4 +1,5 @@
 import { VQBaseControllerWidget } from '../base/base_controller_widget';
+import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { useRefreshController, VQRefreshList } from '../refresh';
 import { VQWarningRequset } from './api/warning_requset';
@@ -16,7 +17,11 @@ export function VQWarningTeamHomePage() {
   return (
     <VQBaseControllerWidget name="VQWarningTeamHomePage" title="团队工单管理">
       <VQRefreshList controller={controller} onRefresh={reload}>
-        {state.status === 'data' && <WarningTeamContent dataAry={state.data} />}
+        {showPageState(state, {
+          loading: () => null,
+          failed: () => null,
+          data: (team) => <WarningTeamContent dataAry={team} />,
+        })}
       </VQRefreshList>
     </VQBaseControllerWidget>
   );

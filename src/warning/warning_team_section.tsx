@@ -1,3 +1,4 @@
+import type { Int64 } from '../platform/json/readers';
 import { VQNavigationBridge } from '../platform/bridge';
 import type { VqZopsWarningOrderLevelCountVo } from './model/vq_zops_warning_order_level_count_vo';
 import { WARNING_LEVELS } from './model/warning_codes';
@@ -12,7 +13,7 @@ export interface WarningTeamSectionProps {
   isLast: boolean;
 }
 
-function levelCount(member: VqZopsWarningOrderLevelCountVo, level: number): number | null {
+function levelCount(member: VqZopsWarningOrderLevelCountVo, level: number): Int64 | null {
   if (level === 1) return member.level1Count;
   if (level === 2) return member.level2Count;
   return member.level3Count;

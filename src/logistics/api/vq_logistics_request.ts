@@ -1,3 +1,4 @@
+import type { Int64 } from '../../platform/json/readers';
 import { asObject } from '../../platform/json/readers';
 import { readEnvelopeData } from '../../service/envelope';
 import { VQHttpRequest } from '../../service/http_request';
@@ -8,7 +9,7 @@ import { VQSubOrderDeliveredInfoVo } from '../model/vq_sub_order_delivered_info_
 export class VQLogisticsRequest {
   /** An absent id is written into the path as "null", as it stands. */
   static async requestSubOrderDeliveryInfo(params: {
-    deliveryOrderId: number | null;
+    deliveryOrderId: Int64 | null;
   }): Promise<VQSubOrderDeliveredInfoVo> {
     const reply = await VQHttpRequest.requestGet<unknown>(
       '/order/admin/subOrderDeliveryInfo/' + String(params.deliveryOrderId),
@@ -19,7 +20,7 @@ export class VQLogisticsRequest {
   }
 
   static async requestLogisticsBySubOrderId(
-    subOrderId: number | null,
+    subOrderId: Int64 | null,
   ): Promise<VQLogisticsPackageInfo> {
     const reply = await VQHttpRequest.requestGet<unknown>(
       '/order/admin/logisticsBySubOrderId/' + String(subOrderId),

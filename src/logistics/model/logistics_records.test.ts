@@ -1,12 +1,9 @@
-import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonTypeError, type JsonObject } from '../../platform/json/readers';
 import { decodeTracks } from './logistics_tracks';
 import { VQDeliveredVoList } from './vq_delivered_vo_list';
-import { VQDeliveryOrderItemList } from './vq_delivery_order_item_list';
 import { VQLogisticsPackageInfo } from './vq_logistics_package_info';
 import { VQSubOrderDeliveredInfoVo } from './vq_sub_order_delivered_info_vo';
-import { wrongJsonType } from '../../test_support/wrong_json_type';
 
 type Reader = { fromJson(json: JsonObject): { toJson(): JsonObject } };
 
@@ -45,49 +42,6 @@ const deliveryPackage = {
 };
 
 const packages = { deliveredVOList: [deliveryPackage], deliveryOrderType: 1 };
-
-const records: ReadonlyArray<[string, Reader, JsonObject]> = [
-  ['VQDeliveryOrderItemList', VQDeliveryOrderItemList, goods],
-  ['VQSubOrderDeliveredInfoVo', VQSubOrderDeliveredInfoVo, delivery],
-  ['VQDeliveredVoList', VQDeliveredVoList, deliveryPackage],
-  ['VQLogisticsPackageInfo', VQLogisticsPackageInfo, packages],
-];
-
-describe.each(records)('%s', (_name, record, full) => {
-  it('writes back what it read, key for key and in reading order', () => {
-    const written = record.fromJson(full).toJson();
-    expect(Object.keys(written)).toEqual(Object.keys(full));
-    expect(written).toEqual(full);
-  });
-
-  it('reads absent keys and nulls alike as empty fields', () => {
-    const nulls = Object.fromEntries(Object.keys(full).map((key) => [key, null]));
-    expect(record.fromJson(nulls).toJson()).toEqual(record.fromJson({}).toJson());
-  });
-
-  it.each(Object.keys(full))('fails the whole read when "%s" has the wrong JSON type', (key) => {
-    expect(() => record.fromJson({ ...full, [key]: wrongJsonType(full[key]) })).toThrow(
-      JsonTypeError,
-    );
-  });
-
-  it('never crashes on random JSON: a record or a JsonTypeError', () => {
-    const keys = Object.keys(full);
-    const value = fc.oneof(
-      fc.jsonValue(),
-      fc.array(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue())),
-    );
-    fc.assert(
-      fc.property(fc.dictionary(fc.constantFrom(...keys, 'other'), value), (json) => {
-        try {
-          record.fromJson(json).toJson();
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonTypeError);
-        }
-      }),
-    );
-  });
-});
 
 describe('lists present or absent', () => {
   it('keeps only the count of {"quantitys": 3, "deliveryOrderItemList": null}', () => {

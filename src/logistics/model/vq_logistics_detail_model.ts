@@ -1,18 +1,8 @@
-import { readText, type JsonObject } from '../../platform/json/readers';
+import { recordOf } from '../../platform/json/record_shape';
 
-/** One entry of a timeline: what happened and when, the time shown as it was sent. */
-export class VQLogisticsDetailModel {
-  constructor(
-    readonly context: string | null = null,
-    readonly ftime: string | null = null,
-    readonly time: string | null = null,
-  ) {}
-
-  static fromJson(json: JsonObject): VQLogisticsDetailModel {
-    return new VQLogisticsDetailModel(
-      readText(json, 'context'),
-      readText(json, 'ftime'),
-      readText(json, 'time'),
-    );
-  }
-}
+/** One carrier track of a delivery: what happened and when, the time shown as it was sent. */
+export class VQLogisticsDetailModel extends recordOf((json, read) => ({
+  context: read.text(json, 'context'),
+  ftime: read.text(json, 'ftime'),
+  time: read.text(json, 'time'),
+})) {}

@@ -4,6 +4,11 @@ import { propertyRuns, propertyTimeoutMs } from '../../test_support/json_shape';
 import { brokenHostMessage, hostWireMessage, notAMessage } from './bridge_messages.testing';
 import { BRIDGE_VERSION, isRejection, parseHostMessage, type HostMessage } from './protocol';
 
+const exactDigits = (_key: string, value: unknown): unknown =>
+  typeof value === 'number' && !Number.isSafeInteger(value) && /^-?\d+$/.test(String(value))
+    ? BigInt(String(value))
+    : value;
+
 const numRuns = propertyRuns();
 const timeout = propertyTimeoutMs();
 
@@ -25,7 +30,10 @@ describe('parseHostMessage', () => {
           }
           const written = { vqBridge: BRIDGE_VERSION, ...message };
           expect(parseHostMessage(written)).toEqual(message);
-          expect(parseHostMessage(JSON.stringify(written))).toEqual(message);
+          // As text, an integer past 2^53 keeps the digits the text carries.
+          expect(parseHostMessage(JSON.stringify(written))).toEqual(
+            JSON.parse(JSON.stringify(message), exactDigits),
+          );
         }),
         { numRuns },
       );

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../json/readers';
+import { parseJson, stringifyJson } from '../json/json_text';
 
 /** Version 1 of the host bridge: plain JSON objects tagged with "vqBridge": 1 and a "type". */
 export const BRIDGE_VERSION = 1;
@@ -72,7 +73,7 @@ function rejected(reason: string): Rejection {
 function decodeText(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {
-    return JSON.parse(value) as unknown;
+    return parseJson(value);
   } catch {
     return value;
   }
@@ -107,7 +108,7 @@ export function parseHostMessage(raw: unknown): HostMessage | Rejection {
     case 'back':
       return { type: 'back' };
     default:
-      return rejected(`unknown type ${JSON.stringify(fields.type)}`);
+      return rejected(`unknown type ${stringifyJson(fields.type)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import { debugLog } from '../debug_log';
 import type { ModuleMessage } from './protocol';
+import { stringifyJson } from '../json/json_text';
 
 export type TransportKind = 'ios' | 'android' | 'web' | 'local';
 
@@ -98,14 +99,15 @@ export function chooseTransport(win: Window, listedOrigins: string | undefined):
   if (android) {
     return {
       kind: 'android',
-      send: (message) => android.postMessage(JSON.stringify(message)),
+      // The host gets JSON text: ids past 2^53 go as their exact digits.
+      send: (message) => android.postMessage(stringifyJson(message)),
       listen: nativeReceiver(native),
     };
   }
   if (win.parent !== win) return webTransport(win, allowedHostOrigins(win, listedOrigins));
   return {
     kind: 'local',
-    send: (message) => debugLog('vqBridge (no host):', JSON.stringify(message)),
+    send: (message) => debugLog('vqBridge (no host):', stringifyJson(message)),
     listen: () => () => {},
   };
 }

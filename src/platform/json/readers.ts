@@ -15,6 +15,8 @@ export function jsonTypeOf(value: unknown): JsonTypeName {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'array';
   switch (typeof value) {
+    case 'bigint':
+      return 'number';
     case 'boolean':
       return 'boolean';
     case 'number':
@@ -74,23 +76,53 @@ function read<T>(
   return value;
 }
 
+/**
+ * An integer that is 64-bit on the platform: a plain number while it fits a double exactly,
+ * a bigint with the exact digits past 2^53 (as `parseJson` gives it). Both print as digits.
+ */
+export type Int64 = number | bigint;
+
+/** A result code as sent, a number or a text; compared by its text form (`jsonText`). */
+export type JsonCode = Int64 | string;
+
 const isString = (v: unknown): v is string => typeof v === 'string';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isInteger = (v: unknown): v is number => isNumber(v) && Number.isInteger(v);
+const isBigInt = (v: unknown): v is bigint => typeof v === 'bigint';
+const isNumber64 = (v: unknown): v is Int64 => isNumber(v) || isBigInt(v);
+const isInt64 = (v: unknown): v is Int64 => isInteger(v) || isBigInt(v);
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+const isCode = (v: unknown): v is JsonCode => isString(v) || isNumber64(v);
+const asDouble = (value: number | bigint | null): number | null =>
+  typeof value === 'bigint' ? Number(value) : value;
 
 export function readText(json: JsonObject, key: string): string | null {
   return read(json, key, 'string', isString);
 }
 
-/** Any JSON number; 2.0 and 2 are the same value once decoded. */
+/** Any JSON number as a double; 2.0 and 2 are the same value once decoded. */
 export function readNumber(json: JsonObject, key: string): number | null {
-  return read(json, key, 'number', isNumber);
+  return asDouble(read(json, key, 'number', isNumber64));
 }
 
-/** A JSON number without a fractional part. */
+/** A JSON number without a fractional part, as a double. */
 export function readInt(json: JsonObject, key: string): number | null {
-  return read(json, key, 'integer', isInteger);
+  return asDouble(read(json, key, 'integer', isInt64));
+}
+
+/** Any JSON number; an integer past 2^53 keeps its exact digits (an id or a count). */
+export function readNumber64(json: JsonObject, key: string): Int64 | null {
+  return read(json, key, 'number', isNumber64);
+}
+
+/** A JSON number without a fractional part, past 2^53 with its exact digits. */
+export function readInt64(json: JsonObject, key: string): Int64 | null {
+  return read(json, key, 'integer', isInt64);
+}
+
+/** A result code, number or text, kept as sent. */
+export function readCode(json: JsonObject, key: string): JsonCode | null {
+  return read(json, key, 'number or string', isCode);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | null {

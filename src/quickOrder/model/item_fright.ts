@@ -1,58 +1,20 @@
-import { readNumber, readText, type JsonObject } from '../../platform/json/readers';
+import { recordOf } from '../../platform/json/record_shape';
 
 /** A template's freight template in full; the page shows none of it. */
-export class ItemFright {
-  companyId: number | null = null;
-  creator: string | null = null;
+export class ItemFright extends recordOf((json, read) => ({
+  companyId: read.number64(json, 'companyId'),
+  creator: read.text(json, 'creator'),
   /** Spelled so by the server. */
-  fightPriceType: string | null = null;
-  frightName: string | null = null;
-  gmtCreated: string | null = null;
-  gmtModified: string | null = null;
-  goodsAddress: string | null = null;
-  goodsAddressId: string | null = null;
-  id: number | null = null;
-  isDeleted: string | null = null;
-  isFreeShipping: string | null = null;
-  isFrozen: string | null = null;
-  modifier: string | null = null;
-  tranType: string | null = null;
-
-  static fromJson(json: JsonObject): ItemFright {
-    const record = new ItemFright();
-    record.companyId = readNumber(json, 'companyId');
-    record.creator = readText(json, 'creator');
-    record.fightPriceType = readText(json, 'fightPriceType');
-    record.frightName = readText(json, 'frightName');
-    record.gmtCreated = readText(json, 'gmtCreated');
-    record.gmtModified = readText(json, 'gmtModified');
-    record.goodsAddress = readText(json, 'goodsAddress');
-    record.goodsAddressId = readText(json, 'goodsAddressId');
-    record.id = readNumber(json, 'id');
-    record.isDeleted = readText(json, 'isDeleted');
-    record.isFreeShipping = readText(json, 'isFreeShipping');
-    record.isFrozen = readText(json, 'isFrozen');
-    record.modifier = readText(json, 'modifier');
-    record.tranType = readText(json, 'tranType');
-    return record;
-  }
-
-  toJson(): JsonObject {
-    return {
-      companyId: this.companyId,
-      creator: this.creator,
-      fightPriceType: this.fightPriceType,
-      frightName: this.frightName,
-      gmtCreated: this.gmtCreated,
-      gmtModified: this.gmtModified,
-      goodsAddress: this.goodsAddress,
-      goodsAddressId: this.goodsAddressId,
-      id: this.id,
-      isDeleted: this.isDeleted,
-      isFreeShipping: this.isFreeShipping,
-      isFrozen: this.isFrozen,
-      modifier: this.modifier,
-      tranType: this.tranType,
-    };
-  }
-}
+  fightPriceType: read.text(json, 'fightPriceType'),
+  frightName: read.text(json, 'frightName'),
+  gmtCreated: read.text(json, 'gmtCreated'),
+  gmtModified: read.text(json, 'gmtModified'),
+  goodsAddress: read.text(json, 'goodsAddress'),
+  goodsAddressId: read.text(json, 'goodsAddressId'),
+  id: read.number64(json, 'id'),
+  isDeleted: read.text(json, 'isDeleted'),
+  isFreeShipping: read.text(json, 'isFreeShipping'),
+  isFrozen: read.text(json, 'isFrozen'),
+  modifier: read.text(json, 'modifier'),
+  tranType: read.text(json, 'tranType'),
+})) {}

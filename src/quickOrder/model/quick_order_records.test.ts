@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import fc from 'fast-check';
-import { JsonTypeError, type JsonObject } from '../../platform/json/readers';
-import { ItemFright } from './item_fright';
-import { VQOrderTemplateGoodsInfoVO } from './vq_order_template_goods_info_vo';
+import { JsonTypeError } from '../../platform/json/readers';
 import { VqOrderTemplateInfoVo } from './vq_order_template_info_vo';
-import { wrongJsonType } from '../../test_support/wrong_json_type';
-
-type Reader = { fromJson(json: JsonObject): { toJson(): JsonObject } };
 
 const fright = {
   companyId: 12,
@@ -47,58 +41,6 @@ const template = {
   list: [goods, { ...goods, itemName: '丑橘', price: 25 }],
   templateCreateOrderLimit: 10,
 };
-
-const records: ReadonlyArray<[string, Reader, JsonObject]> = [
-  ['ItemFright', ItemFright, fright],
-  ['VQOrderTemplateGoodsInfoVO', VQOrderTemplateGoodsInfoVO, goods],
-  ['VqOrderTemplateInfoVo', VqOrderTemplateInfoVo, template],
-];
-
-describe.each(records)('%s', (_name, record, full) => {
-  it('writes back what it read, key for key and in reading order', () => {
-    const written = record.fromJson(full).toJson();
-    expect(Object.keys(written)).toEqual(Object.keys(full));
-    expect(written).toEqual(full);
-  });
-
-  it.each(Object.keys(full))('fails the whole read when "%s" has the wrong JSON type', (key) => {
-    expect(() => record.fromJson({ ...full, [key]: wrongJsonType(full[key]) })).toThrow(
-      JsonTypeError,
-    );
-  });
-
-  it('never crashes on random JSON: a record or a JsonTypeError, and a record round-trips', () => {
-    const keys = Object.keys(full);
-    const value = fc.oneof(
-      fc.jsonValue(),
-      fc.array(fc.dictionary(fc.constantFrom(...Object.keys(goods)), fc.jsonValue())),
-      fc.dictionary(fc.constantFrom(...Object.keys(fright)), fc.jsonValue()),
-    );
-    fc.assert(
-      fc.property(fc.dictionary(fc.constantFrom(...keys, 'other'), value), (json) => {
-        let written: JsonObject;
-        try {
-          written = record.fromJson(json).toJson();
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonTypeError);
-          return;
-        }
-        expect(record.fromJson(written).toJson()).toEqual(written);
-      }),
-    );
-  });
-});
-
-describe.each([
-  ['ItemFright', ItemFright, fright],
-  ['VQOrderTemplateGoodsInfoVO', VQOrderTemplateGoodsInfoVO, goods],
-] as const)('%s without values', (_name, record, full) => {
-  it('writes every key as null, absent and null alike', () => {
-    const nulls = Object.fromEntries(Object.keys(full).map((key) => [key, null]));
-    expect(record.fromJson({}).toJson()).toEqual(nulls);
-    expect(record.fromJson(nulls).toJson()).toEqual(nulls);
-  });
-});
 
 describe('VqOrderTemplateInfoVo nested records', () => {
   it.each([

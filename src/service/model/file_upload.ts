@@ -1,5 +1,4 @@
-import { readInt, readObject, readText } from '../../platform/json/readers';
-import type { JsonObject } from '../../platform/json/readers';
+import { recordOf } from '../../platform/json/record_shape';
 
 export type VQFileType = 'photo';
 
@@ -21,92 +20,28 @@ export class VQFileUpload {
   ) {}
 }
 
-export class VQPictureInfo {
-  constructor(
-    readonly width: number | null,
-    readonly height: number | null,
-  ) {}
+export class VQPictureInfo extends recordOf((json, read) => ({
+  width: read.int(json, 'width'),
+  height: read.int(json, 'height'),
+})) {}
 
-  static fromJson(json: JsonObject): VQPictureInfo {
-    return new VQPictureInfo(readInt(json, 'width'), readInt(json, 'height'));
-  }
-
-  toJson(): JsonObject {
-    return { width: this.width, height: this.height };
-  }
-}
-
-export class VQFileInfo {
-  constructor(
-    readonly fileExt: string | null,
-    readonly fileKey: string | null,
-    readonly fileName: string | null,
-    readonly fileSize: number | null,
-    readonly fileUrl: string | null,
-    readonly originalFilename: string | null,
-  ) {}
-
-  static fromJson(json: JsonObject): VQFileInfo {
-    return new VQFileInfo(
-      readText(json, 'fileExt'),
-      readText(json, 'fileKey'),
-      readText(json, 'fileName'),
-      readInt(json, 'fileSize'),
-      readText(json, 'fileUrl'),
-      readText(json, 'originalFilename'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      fileExt: this.fileExt,
-      fileKey: this.fileKey,
-      fileName: this.fileName,
-      fileSize: this.fileSize,
-      fileUrl: this.fileUrl,
-      originalFilename: this.originalFilename,
-    };
-  }
-}
+export class VQFileInfo extends recordOf((json, read) => ({
+  fileExt: read.text(json, 'fileExt'),
+  fileKey: read.text(json, 'fileKey'),
+  fileName: read.text(json, 'fileName'),
+  fileSize: read.int(json, 'fileSize'),
+  fileUrl: read.text(json, 'fileUrl'),
+  originalFilename: read.text(json, 'originalFilename'),
+})) {}
 
 /** The stored file, read from the upload reply's "data". */
-export class VQFileUploadModel {
-  constructor(
-    readonly fileInfo: VQFileInfo | null,
-    readonly pictureInfo: VQPictureInfo | null,
-    readonly fileKey: string | null,
-    readonly fileUrl: string | null,
-    readonly fullPath: string | null,
-    readonly message: string | null,
-    readonly result: string | null,
-    readonly uploadUrl: string | null,
-  ) {}
-
-  static fromJson(json: JsonObject): VQFileUploadModel {
-    const fileInfo = readObject(json, 'fileInfo');
-    const pictureInfo = readObject(json, 'pictureInfo');
-    return new VQFileUploadModel(
-      fileInfo === null ? null : VQFileInfo.fromJson(fileInfo),
-      pictureInfo === null ? null : VQPictureInfo.fromJson(pictureInfo),
-      readText(json, 'fileKey'),
-      readText(json, 'fileUrl'),
-      readText(json, 'fullPath'),
-      readText(json, 'message'),
-      readText(json, 'result'),
-      readText(json, 'uploadUrl'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      fileInfo: this.fileInfo?.toJson() ?? null,
-      pictureInfo: this.pictureInfo?.toJson() ?? null,
-      fileKey: this.fileKey,
-      fileUrl: this.fileUrl,
-      fullPath: this.fullPath,
-      message: this.message,
-      result: this.result,
-      uploadUrl: this.uploadUrl,
-    };
-  }
-}
+export class VQFileUploadModel extends recordOf((json, read) => ({
+  fileInfo: read.object(json, 'fileInfo', VQFileInfo),
+  pictureInfo: read.object(json, 'pictureInfo', VQPictureInfo),
+  fileKey: read.text(json, 'fileKey'),
+  fileUrl: read.text(json, 'fileUrl'),
+  fullPath: read.text(json, 'fullPath'),
+  message: read.text(json, 'message'),
+  result: read.text(json, 'result'),
+  uploadUrl: read.text(json, 'uploadUrl'),
+})) {}

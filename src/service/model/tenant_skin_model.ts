@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../../platform/json/readers';
+import { recordOf } from '../../platform/json/record_shape';
 
 /** Every key of the tenant skin document, in reading and writing order. */
 export const TENANT_SKIN_KEYS = [
@@ -111,125 +111,17 @@ export type VQTenantSkinJson = Record<TenantSkinKey, string | null>;
 
 /**
  * The tenant's skin: colours, icon and animation URLs and words, one optional text per key.
- * The module reads only a few keys; the rest are carried and written back unchanged.
+ * The module reads only a few keys; the rest are carried and written back unchanged. Its
+ * keys are the list above, each read as text; it is read once per container, so a loop is
+ * fast enough here.
  */
-export class VQTenantSkinModel {
-  declare readonly my_icon_zop_share_bg: string | null;
-  declare readonly general_file_loading_ios: string | null;
-  declare readonly system_icon_background: string | null;
-  declare readonly good_tab_icon_default_1: string | null;
-  declare readonly branch_tab_icon_select_1: string | null;
-  declare readonly statistics_tab_icon_select_1: string | null;
-  declare readonly statistics_tab_text_1: string | null;
-  declare readonly system_text_shoppers_platform: string | null;
-  declare readonly tab_text_2: string | null;
-  declare readonly tab_text_3: string | null;
-  declare readonly tab_text_1: string | null;
-  declare readonly my_icon_message: string | null;
-  declare readonly tab_text_4: string | null;
-  declare readonly my_icon_editor_android: string | null;
-  declare readonly batch_up_shelf_icon_default: string | null;
-  declare readonly group_people_num_tag_text_color: string | null;
-  declare readonly promotion_tab_color_text_select: string | null;
-  declare readonly tab_icon_default_1: string | null;
-  declare readonly assist_icon_reduce_disable: string | null;
-  declare readonly tab_icon_default_3: string | null;
-  declare readonly tab_icon_default_2: string | null;
-  declare readonly tab_icon_default_4: string | null;
-  declare readonly rewards_tab_color_text_select: string | null;
-  declare readonly rewards_tab_color_text_default: string | null;
-  declare readonly promotion_tab_color_text_default: string | null;
-  declare readonly estimate_price_global_word: string | null;
-  declare readonly assist_icon_radio_disable: string | null;
-  declare readonly general_icon_goods_top: string | null;
-  declare readonly my_icon_arrow: string | null;
-  declare readonly batch_set_purchase_limit_tab_text: string | null;
-  declare readonly tab_color_text_select: string | null;
-  declare readonly order_down_arrow: string | null;
-  declare readonly good_tab_text_1: string | null;
-  declare readonly system_icon_login_font_color: string | null;
-  declare readonly workbench_icon_scan_android: string | null;
-  declare readonly my_icon_share: string | null;
-  declare readonly assist_icon_add_disable: string | null;
-  declare readonly batch_delete_color_text_default: string | null;
-  declare readonly assist_icon_radio_default: string | null;
-  declare readonly system_text_shoppers: string | null;
-  declare readonly vip_price_word_bg_color: string | null;
-  declare readonly general_file_loading_android: string | null;
-  declare readonly batch_delete_tab_text: string | null;
-  declare readonly my_color_text: string | null;
-  declare readonly my_icon_editor: string | null;
-  declare readonly workbench_icon_scan_font_color: string | null;
-  declare readonly quick_order_poster_top: string | null;
-  declare readonly assist_icon_multi_disable: string | null;
-  declare readonly general_icon_empty: string | null;
-  declare readonly batch_delete_icon_default: string | null;
-  declare readonly system_selling_over: string | null;
-  declare readonly tab_icon_select_3: string | null;
-  declare readonly system_icon_avatar_user: string | null;
-  declare readonly tab_icon_select_4: string | null;
-  declare readonly good_tab_icon_select_1: string | null;
-  declare readonly tab_icon_select_1: string | null;
-  declare readonly general_icon_succee: string | null;
-  declare readonly tab_icon_select_2: string | null;
-  declare readonly assist_icon_add_default: string | null;
-  declare readonly my_icon_message_android: string | null;
-  declare readonly rewards_tab_text_1: string | null;
-  declare readonly system_text_shoppers_admin: string | null;
-  declare readonly batch_set_purchase_limit_color_text_default: string | null;
-  declare readonly vip_price_global_word: string | null;
-  declare readonly general_icon_loading_error: string | null;
-  declare readonly main_color_btn_bg: string | null;
-  declare readonly rewards_tab_icon_default_1: string | null;
-  declare readonly batch_up_shelf_tab_text: string | null;
-  declare readonly batch_up_shelf_color_text_default: string | null;
-  declare readonly system_text_shoppers_attach: string | null;
-  declare readonly system_browser_icon: string | null;
-  declare readonly system_text_shoppers_shop: string | null;
-  declare readonly system_icon_login_color: string | null;
-  declare readonly assist_icon_multi_default_unselect: string | null;
-  declare readonly order_up_arrow: string | null;
-  declare readonly assist_icon_multi_default: string | null;
-  declare readonly batch_set_purchase_limit_icon_default: string | null;
-  declare readonly message_quick_icon: string | null;
-  declare readonly system_icon_background_default: string | null;
-  declare readonly system_icon_login_background: string | null;
-  declare readonly general_icon_update: string | null;
-  declare readonly my_icon_like: string | null;
-  declare readonly system_platform_name: string | null;
-  declare readonly vip_price_word_text_color: string | null;
-  declare readonly rewards_tab_icon_select_1: string | null;
-  declare readonly workbench_icon_bg: string | null;
-  declare readonly group_people_num_tag_bg_color: string | null;
-  declare readonly workbench_icon_scan: string | null;
-  declare readonly tab_color_text_default: string | null;
-  declare readonly system_icon_login: string | null;
-  declare readonly my_icon_bg: string | null;
-  declare readonly assist_icon_radio_default_unselect: string | null;
-  declare readonly assist_icon_reduce_default: string | null;
-  declare readonly my_icon_fans: string | null;
-  declare readonly branch_tab_icon_default_1: string | null;
-  declare readonly system_icon_avatar_attach: string | null;
-  declare readonly statistics_tab_icon_default_1: string | null;
-  declare readonly general_icon_default: string | null;
-  declare readonly my_icon_share_android: string | null;
-  declare readonly branch_tab_text_1: string | null;
-  declare readonly main_color_btn_title: string | null;
-
-  private constructor(fields: VQTenantSkinJson) {
-    Object.assign(this, fields);
-  }
-
-  /** Reads every key as optional text; a value of another JSON type fails the read. */
-  static fromJson(json: JsonObject): VQTenantSkinModel {
-    const fields = {} as VQTenantSkinJson;
-    for (const key of TENANT_SKIN_KEYS) fields[key] = readText(json, key);
-    return new VQTenantSkinModel(fields);
-  }
-
-  toJson(): VQTenantSkinJson {
-    const json = {} as VQTenantSkinJson;
-    for (const key of TENANT_SKIN_KEYS) json[key] = this[key];
-    return json;
+export class VQTenantSkinModel extends recordOf(
+  (json, read) =>
+    Object.fromEntries(
+      TENANT_SKIN_KEYS.map((key) => [key, read.text(json, key)]),
+    ) as VQTenantSkinJson,
+) {
+  override toJson(): VQTenantSkinJson {
+    return super.toJson() as VQTenantSkinJson;
   }
 }

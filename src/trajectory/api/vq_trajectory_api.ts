@@ -1,3 +1,4 @@
+import type { Int64 } from '../../platform/json/readers';
 import { asList, asObject } from '../../platform/json/readers';
 import { readEnvelopeData } from '../../service/envelope';
 import { VQHttpRequest } from '../../service/http_request';
@@ -7,7 +8,7 @@ import { VQTrajectoryModel } from '../model/vq_trajectory_model';
 export class VQTrajectoryApi {
   /** The operations in server order; an absent id is written into the path as "null". */
   static async requestOrderHistoryTrajectoryApi(
-    subOrderId: number | null,
+    subOrderId: Int64 | null,
   ): Promise<VQTrajectoryModel[]> {
     const reply = await VQHttpRequest.requestGet<unknown>(
       '/order/admin/history/suborder/' + String(subOrderId),

@@ -1,3 +1,4 @@
+import type { Int64 } from '../../platform/json/readers';
 import { asList, asObject, readBool } from '../../platform/json/readers';
 import { readEnvelopeData } from '../../service/envelope';
 import { VQHttpRequest } from '../../service/http_request';
@@ -28,7 +29,7 @@ export class VQWarningRequset {
   }
 
   /** One member's warnings; a null member id is sent as is. */
-  static async requestWarningOrderDetail(zopId: number | null): Promise<VQWarningOrderDetailVO> {
+  static async requestWarningOrderDetail(zopId: Int64 | null): Promise<VQWarningOrderDetailVO> {
     const reply = await VQHttpRequest.requestPost<unknown>(BASE + 'app/getZopsWarningOrderDetail', {
       zopId,
     });
@@ -39,7 +40,7 @@ export class VQWarningRequset {
 
   /** The full work order; an absent id is written into the query as "null", as it stands. */
   static async requestOrderWarningDetailApi(
-    id: number | null | undefined,
+    id: Int64 | null | undefined,
   ): Promise<VQBizWarningOrderModel> {
     const reply = await VQHttpRequest.requestGet<unknown>(
       BASE + 'app/details?id=' + String(id ?? null),
@@ -58,7 +59,7 @@ export class VQWarningRequset {
   }
 
   /** Withdraws the pending appeal of a warning; true means withdrawn. */
-  static async requestOrderWarningAppealApi(id: number | null): Promise<boolean | null> {
+  static async requestOrderWarningAppealApi(id: Int64 | null): Promise<boolean | null> {
     const reply = await VQHttpRequest.requestPost<unknown>(BASE + 'appeal/app/apply', {
       bizWarningOrderId: id,
       appealStatus: APPEAL_STATUS_WITHDRAWN,

@@ -1,10 +1,4 @@
-import {
-  readBool,
-  readNumber,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '../../platform/json/readers';
+import { recordOf } from '../../platform/json/record_shape';
 import { VQWarningAppealVos } from './vq_warning_appeal_vos';
 import { VQWarningDetailsVO } from './vq_warning_details_vo';
 
@@ -13,134 +7,42 @@ import { VQWarningDetailsVO } from './vq_warning_details_vo';
  * the pages treat their first entry as the current one. A nested list the server left out
  * stays null and is left out again when the record is written.
  */
-export class VQBizWarningOrderModel {
-  appealStatus: number | null = null;
-  businessId: number | null = null;
-  businessTime: string | null = null;
-  businessType: number | null = null;
-  canAppeal: boolean | null = null;
-  creator: string | null = null;
-  currentZopId: number | null = null;
-  delayCount: number | null = null;
-  dispose: boolean | null = null;
-  followStatus: number | null = null;
-  gmtCreated: string | null = null;
-  gmtModified: string | null = null;
-  id: number | null = null;
-  isDeleted: string | null = null;
-  lastTime: string | null = null;
-  upgradeGapTime: number | null = null;
-  modifier: string | null = null;
-  morethanTime: string | null = null;
-  nextLevelWarning: string | null = null;
-  nickName: string | null = null;
-  orderNo: string | null = null;
-  remindHours: number | null = null;
-  remindMinutes: number | null = null;
-  setupTime: string | null = null;
-  targetParam: string | null = null;
-  targetUrl: string | null = null;
-  warningAppealVOS: VQWarningAppealVos[] | null = null;
-  warningConfigId: number | null = null;
-  warningDetails: VQWarningDetailsVO[] | null = null;
-  warningLevel: number | null = null;
-  warningName: string | null = null;
-  warningNo: string | null = null;
-  warningStatus: number | null = null;
-  warningTime: string | null = null;
-  warningType: number | null = null;
-  nimname: string | null = null;
-  teamChatId: string | null = null;
-
-  static fromJson(json: JsonObject): VQBizWarningOrderModel {
-    const record = new VQBizWarningOrderModel();
-    record.appealStatus = readNumber(json, 'appealStatus');
-    record.businessId = readNumber(json, 'businessId');
-    record.businessTime = readText(json, 'businessTime');
-    record.businessType = readNumber(json, 'businessType');
-    record.canAppeal = readBool(json, 'canAppeal');
-    record.creator = readText(json, 'creator');
-    record.currentZopId = readNumber(json, 'currentZopId');
-    record.delayCount = readNumber(json, 'delayCount');
-    record.dispose = readBool(json, 'dispose');
-    record.followStatus = readNumber(json, 'followStatus');
-    record.gmtCreated = readText(json, 'gmtCreated');
-    record.gmtModified = readText(json, 'gmtModified');
-    record.id = readNumber(json, 'id');
-    record.isDeleted = readText(json, 'isDeleted');
-    record.lastTime = readText(json, 'lastTime');
-    record.upgradeGapTime = readNumber(json, 'upgradeGapTime');
-    record.modifier = readText(json, 'modifier');
-    record.morethanTime = readText(json, 'morethanTime');
-    record.nextLevelWarning = readText(json, 'nextLevelWarning');
-    record.nickName = readText(json, 'nickName');
-    record.orderNo = readText(json, 'orderNo');
-    record.remindHours = readNumber(json, 'remindHours');
-    record.remindMinutes = readNumber(json, 'remindMinutes');
-    record.setupTime = readText(json, 'setupTime');
-    record.targetParam = readText(json, 'targetParam');
-    record.targetUrl = readText(json, 'targetUrl');
-    record.warningAppealVOS = readObjectList(json, 'warningAppealVOS', (item) =>
-      VQWarningAppealVos.fromJson(item),
-    );
-    record.warningConfigId = readNumber(json, 'warningConfigId');
-    record.warningDetails = readObjectList(json, 'warningDetails', (item) =>
-      VQWarningDetailsVO.fromJson(item),
-    );
-    record.warningLevel = readNumber(json, 'warningLevel');
-    record.warningName = readText(json, 'warningName');
-    record.warningNo = readText(json, 'warningNo');
-    record.warningStatus = readNumber(json, 'warningStatus');
-    record.warningTime = readText(json, 'warningTime');
-    record.warningType = readNumber(json, 'warningType');
-    record.nimname = readText(json, 'nimname');
-    record.teamChatId = readText(json, 'teamChatId');
-    return record;
-  }
-
-  toJson(): JsonObject {
-    return {
-      appealStatus: this.appealStatus,
-      businessId: this.businessId,
-      businessTime: this.businessTime,
-      businessType: this.businessType,
-      canAppeal: this.canAppeal,
-      creator: this.creator,
-      currentZopId: this.currentZopId,
-      delayCount: this.delayCount,
-      dispose: this.dispose,
-      followStatus: this.followStatus,
-      gmtCreated: this.gmtCreated,
-      gmtModified: this.gmtModified,
-      id: this.id,
-      isDeleted: this.isDeleted,
-      lastTime: this.lastTime,
-      upgradeGapTime: this.upgradeGapTime,
-      modifier: this.modifier,
-      morethanTime: this.morethanTime,
-      nextLevelWarning: this.nextLevelWarning,
-      nickName: this.nickName,
-      orderNo: this.orderNo,
-      remindHours: this.remindHours,
-      remindMinutes: this.remindMinutes,
-      setupTime: this.setupTime,
-      targetParam: this.targetParam,
-      targetUrl: this.targetUrl,
-      ...(this.warningAppealVOS === null
-        ? {}
-        : { warningAppealVOS: this.warningAppealVOS.map((item) => item.toJson()) }),
-      warningConfigId: this.warningConfigId,
-      ...(this.warningDetails === null
-        ? {}
-        : { warningDetails: this.warningDetails.map((item) => item.toJson()) }),
-      warningLevel: this.warningLevel,
-      warningName: this.warningName,
-      warningNo: this.warningNo,
-      warningStatus: this.warningStatus,
-      warningTime: this.warningTime,
-      warningType: this.warningType,
-      nimname: this.nimname,
-      teamChatId: this.teamChatId,
-    };
-  }
-}
+export class VQBizWarningOrderModel extends recordOf((json, read) => ({
+  appealStatus: read.number(json, 'appealStatus'),
+  businessId: read.number64(json, 'businessId'),
+  businessTime: read.text(json, 'businessTime'),
+  businessType: read.number(json, 'businessType'),
+  canAppeal: read.bool(json, 'canAppeal'),
+  creator: read.text(json, 'creator'),
+  currentZopId: read.number64(json, 'currentZopId'),
+  delayCount: read.number(json, 'delayCount'),
+  dispose: read.bool(json, 'dispose'),
+  followStatus: read.number(json, 'followStatus'),
+  gmtCreated: read.text(json, 'gmtCreated'),
+  gmtModified: read.text(json, 'gmtModified'),
+  id: read.number64(json, 'id'),
+  isDeleted: read.text(json, 'isDeleted'),
+  lastTime: read.text(json, 'lastTime'),
+  upgradeGapTime: read.number(json, 'upgradeGapTime'),
+  modifier: read.text(json, 'modifier'),
+  morethanTime: read.text(json, 'morethanTime'),
+  nextLevelWarning: read.text(json, 'nextLevelWarning'),
+  nickName: read.text(json, 'nickName'),
+  orderNo: read.text(json, 'orderNo'),
+  remindHours: read.number(json, 'remindHours'),
+  remindMinutes: read.number(json, 'remindMinutes'),
+  setupTime: read.text(json, 'setupTime'),
+  targetParam: read.text(json, 'targetParam'),
+  targetUrl: read.text(json, 'targetUrl'),
+  warningAppealVOS: read.list(json, 'warningAppealVOS', VQWarningAppealVos, 'omit'),
+  warningConfigId: read.number64(json, 'warningConfigId'),
+  warningDetails: read.list(json, 'warningDetails', VQWarningDetailsVO, 'omit'),
+  warningLevel: read.number(json, 'warningLevel'),
+  warningName: read.text(json, 'warningName'),
+  warningNo: read.text(json, 'warningNo'),
+  warningStatus: read.number(json, 'warningStatus'),
+  warningTime: read.text(json, 'warningTime'),
+  warningType: read.number(json, 'warningType'),
+  nimname: read.text(json, 'nimname'),
+  teamChatId: read.text(json, 'teamChatId'),
+})) {}

@@ -1,3 +1,4 @@
+import type { Int64 } from '../../platform/json/readers';
 import { TRANSPARENT, VQColor, type ArgbColor } from '../../extension/color_extension';
 
 /**
@@ -206,7 +207,7 @@ export function appealButton(code: WarningCode): AppealButton {
 export type WarningTypeSubject = {
   readonly orderNo: string | null;
   readonly nickName: string | null;
-  readonly businessId: number | null;
+  readonly businessId: Int64 | null;
   readonly nimname: string | null;
   readonly teamChatId: string | null;
 };

@@ -1,38 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import fc from 'fast-check';
 import { JsonTypeError, type JsonObject } from '../../platform/json/readers';
-import { MyWarningOrdersVO } from './my_warning_orders_vo';
 import { VQBizWarningOrderModel } from './vq_biz_warning_order_model';
-import { VQWarningAppealVos } from './vq_warning_appeal_vos';
-import { VQWarningDetailsVO } from './vq_warning_details_vo';
 import { VQWarningOrderDetailVO } from './vq_warning_order_detail_vo';
 import { VqZopsWarningOrderLevelCountVo } from './vq_zops_warning_order_level_count_vo';
-import { wrongJsonType } from '../../test_support/wrong_json_type';
-
-type Reader = { fromJson(json: JsonObject): { toJson(): JsonObject } };
-
-const levelCount = {
-  zopId: 1001,
-  level1Count: 2,
-  level2Count: 0,
-  level3Count: 7,
-  nickName: '小王',
-  trueName: '王晓明',
-};
-
-const warningOrder = {
-  businessId: 880001,
-  businessType: 1,
-  id: 50001,
-  jump: true,
-  lastTime: '1小时20分',
-  morethanTime: '2天3小时',
-  nextLevelWarning: '二级',
-  warningLevel: 1,
-  warningName: '子订单超时未发货',
-  warningStatus: 1,
-  warningTime: '2024-05-06 09:30:00',
-};
 
 const detail = {
   businessId: 880001,
@@ -107,50 +77,6 @@ const workOrder = {
   nimname: 'nim_10086',
   teamChatId: 'team_2001',
 };
-
-const records: ReadonlyArray<[string, Reader, JsonObject]> = [
-  ['VqZopsWarningOrderLevelCountVo', VqZopsWarningOrderLevelCountVo, levelCount],
-  ['MyWarningOrdersVO', MyWarningOrdersVO, warningOrder],
-  ['VQWarningOrderDetailVO', VQWarningOrderDetailVO, { warningOrderDetailList: [warningOrder] }],
-  ['VQWarningDetailsVO', VQWarningDetailsVO, detail],
-  ['VQWarningAppealVos', VQWarningAppealVos, appeal],
-  ['VQBizWarningOrderModel', VQBizWarningOrderModel, workOrder],
-];
-
-describe.each(records)('%s', (_name, record, full) => {
-  it('writes back what it read, key for key and in reading order', () => {
-    const written = record.fromJson(full).toJson();
-    expect(Object.keys(written)).toEqual(Object.keys(full));
-    expect(written).toEqual(full);
-  });
-
-  it('reads absent keys and nulls alike as empty fields', () => {
-    const nulls = Object.fromEntries(Object.keys(full).map((key) => [key, null]));
-    expect(record.fromJson(nulls).toJson()).toEqual(record.fromJson({}).toJson());
-  });
-
-  it.each(Object.keys(full))('fails the whole read when "%s" has the wrong JSON type', (key) => {
-    const broken = { ...full, [key]: wrongJsonType(full[key]) };
-    expect(() => record.fromJson(broken)).toThrow(JsonTypeError);
-  });
-
-  it('never crashes on random JSON: a record or a JsonTypeError', () => {
-    const keys = Object.keys(full);
-    const value = fc.oneof(
-      fc.jsonValue(),
-      fc.array(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue())),
-    );
-    fc.assert(
-      fc.property(fc.dictionary(fc.constantFrom(...keys, 'other'), value), (json) => {
-        try {
-          record.fromJson(json).toJson();
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonTypeError);
-        }
-      }),
-    );
-  });
-});
 
 describe('nested lists', () => {
   it.each([

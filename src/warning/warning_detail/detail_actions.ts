@@ -1,3 +1,4 @@
+import type { Int64 } from '../../platform/json/readers';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { warningHandleTarget, type WarningHandleTarget } from '../model/warning_codes';
 import { withoutUnit } from './delay_time';
@@ -16,7 +17,7 @@ export function mapGioParams(lableType: string | null, btnName: string): GioPara
 
 /** The delayed-handling body, keys in the order the server documents them. */
 export function delayBody(
-  id: number | null,
+  id: Int64 | null,
   selectTime: readonly string[],
   toast: string,
 ): Record<string, unknown> {

@@ -1,7 +1,8 @@
+import type { Int64 } from '../../platform/json/readers';
 import { VQDateUtil } from '../../tool/date_util';
 
 /** The card's countdown key; an absent id gives the bare prefix. */
-export function countdownKey(id: number | null): string {
+export function countdownKey(id: Int64 | null): string {
   return 'warning_detail_' + (id === null ? '' : String(id));
 }
 

@@ -1,6 +1,8 @@
+import type { Int64 } from '../../platform/json/readers';
 import { useEffect } from 'react';
 import { VQBaseControllerWidget } from '../../base/base_controller_widget';
 import { VQBaseAppBar } from '../../base/base_controller_widget_app_bar';
+import { showPageState } from '../../base/page_state';
 import { usePageRequest } from '../../base/use_page_request';
 import { VQNavigationBridge } from '../../platform/bridge';
 import { VQWarningRequset } from '../api/warning_requset';
@@ -8,7 +10,7 @@ import { VQWarningDetailSubpage } from './warning_detail_subpage';
 import styles from './warning_detail_home.module.css';
 
 export interface VQWarningDetailHomeProps {
-  warningItemId: number | null;
+  warningItemId: Int64 | null;
   /** Passed unchanged into every analytics map of the page. */
   lableType_var: string;
 }
@@ -32,9 +34,13 @@ export function VQWarningDetailHome({ warningItemId, lableType_var }: VQWarningD
       appBar={<VQBaseAppBar title="工单详情" backgroundColor={0xffd4e6ff} elevated={false} />}
     >
       <div className={styles.band} />
-      {state.status === 'data' && (
-        <VQWarningDetailSubpage record={state.data} reload={reload} lableType={lableType_var} />
-      )}
+      {showPageState(state, {
+        loading: () => null,
+        failed: () => null,
+        data: (record) => (
+          <VQWarningDetailSubpage record={record} reload={reload} lableType={lableType_var} />
+        ),
+      })}
     </VQBaseControllerWidget>
   );
 }
