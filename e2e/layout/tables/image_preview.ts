@@ -1,5 +1,5 @@
 import type { LayoutCase } from '../layout_types';
-import { box, font, rgb } from './shared';
+import { box, font, LOADING_BOX, rgb } from './shared';
 
 const thumbnail = '[class*="_thumbnail_"]';
 const preview = '[data-route]:last-child';
@@ -34,7 +34,14 @@ export const cases: LayoutCase[] = [
   {
     page: 'warning_detail_page',
     state: 'image preview of the first picture',
-    steps: [{ waitFor: thumbnail }, { click: thumbnail }, { waitFor: bar }],
+    // The page's loading box makes it inert until the box goes; the position text is the
+    // preview's own (the page below has a bar too).
+    steps: [
+      { waitFor: thumbnail },
+      { waitForGone: LOADING_BOX },
+      { click: thumbnail },
+      { waitFor: `${bar} p` },
+    ],
     rows: [
       {
         what: 'preview: black',

@@ -1,7 +1,8 @@
 import type { LayoutCase } from '../layout_types';
 import { box, LOADING_BOX, rgb } from './shared';
 
-const status = `${LOADING_BOX} span`;
+// The status text: the box's own span (the spinner standing in for the animation has one too).
+const status = `${LOADING_BOX} > span`;
 const HISTORY = '/order/admin/history/suborder/';
 
 export const cases: LayoutCase[] = [
