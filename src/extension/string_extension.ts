@@ -32,22 +32,26 @@ export function layoutTextSize(
 }
 
 let canvas: CanvasRenderingContext2D | null | undefined;
+let canvasFont = '';
 
-function context(): CanvasRenderingContext2D | null {
+/** The shared canvas, set to `style`'s font; setting a font is costly, so only on a change. */
+function context(style: TextStyleSpec): CanvasRenderingContext2D | null {
   canvas ??= document.createElement('canvas').getContext('2d');
+  const font = `${style.fontWeight ?? 400} ${style.fontSize}px ${style.fontFamily ?? DEFAULT_FAMILY}`;
+  if (canvas && font !== canvasFont) {
+    canvas.font = font;
+    canvasFont = font;
+  }
   return canvas;
 }
 
 /** Measures a text in the given font with a canvas (no layout, no DOM insertion). */
 export function getTextSize(text: string, style: TextStyleSpec, maxLines = 1): TextSize {
-  const ctx = context();
-  const weight = style.fontWeight ?? 400;
-  const family = style.fontFamily ?? DEFAULT_FAMILY;
+  const ctx = context(style);
   let lineHeight = style.fontSize * (style.lineHeight ?? 1.2);
   // Without a canvas (a test environment), CJK glyphs are about one em wide.
   let measure = (line: string) => [...line].length * style.fontSize;
   if (ctx) {
-    ctx.font = `${weight} ${style.fontSize}px ${family}`;
     measure = (line) => ctx.measureText(line).width;
     if (style.lineHeight === undefined) {
       const metrics = ctx.measureText('国Mg');

@@ -1,14 +1,10 @@
 import { memo } from 'react';
 import { VQDashedLine } from '../base/dashed_line';
-import { getTextSize } from '../extension/string_extension';
 import { VQAppTool } from '../tool/app_tool';
 import { orderCardParts, type CardPart } from './card_parts';
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
-import { valueWraps } from './row_alignment';
+import { rowWraps } from './row_alignment';
 import styles from './integral_order_card.module.css';
-
-const LABEL_STYLE = { fontSize: 14 };
-const VALUE_STYLE = { fontSize: 14, fontWeight: 500 };
 
 function HeaderPart({ offline }: { offline: boolean }) {
   return (
@@ -28,12 +24,7 @@ function HeaderPart({ offline }: { offline: boolean }) {
 }
 
 function RowPart({ label, value, money }: { label: string; value: string; money: boolean }) {
-  // Measured each time the row is built: the label and the value on one unbounded line.
-  const wraps = valueWraps(
-    getTextSize(value, VALUE_STYLE).width,
-    getTextSize(label, LABEL_STYLE).width,
-    VQAppTool.screenWidth,
-  );
+  const wraps = rowWraps(label, value, VQAppTool.screenWidth);
   return (
     <div className={wraps ? `${styles.row} ${styles.rowWraps}` : styles.row}>
       <span className={styles.label}>{label}</span>

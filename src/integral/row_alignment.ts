@@ -1,5 +1,10 @@
+import { getTextSize, type TextStyleSpec } from '../extension/string_extension';
+
 /** Card margins (2 × 12), row padding (2 × 16) and the gap between label and value. */
 const ROW_CHROME = 24 + 32 + 6;
+
+export const LABEL_STYLE: TextStyleSpec = { fontSize: 14 };
+export const VALUE_STYLE: TextStyleSpec = { fontSize: 14, fontWeight: 500 };
 
 /**
  * A value that does not fit on one line beside its label starts at the left and wraps,
@@ -7,4 +12,28 @@ const ROW_CHROME = 24 + 32 + 6;
  */
 export function valueWraps(valueWidth: number, labelWidth: number, screenWidth: number): boolean {
   return valueWidth >= screenWidth - ROW_CHROME - labelWidth;
+}
+
+/** Far more than the distinct texts of the cards near the screen; emptied when full. */
+const CACHE_LIMIT = 5000;
+const widths = new Map<string, number>();
+
+/**
+ * One-line widths, measured once per text and style: a card's rows are worked out both to
+ * size it before layout and to draw it, and labels repeat on every card.
+ */
+function textWidth(text: string, style: TextStyleSpec): number {
+  const key = `${style.fontSize}/${style.fontWeight ?? ''}\n${text}`;
+  let width = widths.get(key);
+  if (width === undefined) {
+    if (widths.size >= CACHE_LIMIT) widths.clear();
+    width = getTextSize(text, style).width;
+    widths.set(key, width);
+  }
+  return width;
+}
+
+/** Whether the row of `label` and `value` wraps on a screen `screenWidth` wide. */
+export function rowWraps(label: string, value: string, screenWidth: number): boolean {
+  return valueWraps(textWidth(value, VALUE_STYLE), textWidth(label, LABEL_STYLE), screenWidth);
 }

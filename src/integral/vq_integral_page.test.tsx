@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_SCROLL_HEIGHT } from '../platform/virtual_list';
 import { resetScreenMetricsForTests } from '../tool/app_tool';
 import { layOutScreen, cards } from './integral_page_testing';
@@ -32,6 +33,31 @@ describe('VQIntegralPage', () => {
       '1',
       '2',
     ]);
+  });
+
+  it('draws its first cards with no layout read, placed by the heights their rows give', async () => {
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get'),
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+    ];
+    const wrapped = VQIntegerOrderInfoVo.fromJson({ orderSource: '小程序商城'.repeat(7) });
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    // Rendered outside act: effects wait for the paint, as in a browser.
+    root.render(<VQIntegralPage orderInfos={[wrapped, ...records(2)]} />);
+    // The redraw with the cards' own sizes runs before the frame is painted.
+    await Promise.resolve();
+    const offsets = [...host.querySelectorAll<HTMLElement>('[data-index]')].map(
+      (item) => item.style.transform,
+    );
+    expect({ offsets, reads: reads.map((read) => read.mock.calls.length) }).toEqual({
+      offsets: ['translateY(0px)', 'translateY(767px)', 'translateY(1514px)'],
+      reads: [0, 0, 0, 0],
+    });
+    act(() => root.unmount());
+    host.remove();
   });
 
   it('shows an empty page for an empty list', () => {

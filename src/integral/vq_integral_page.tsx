@@ -2,12 +2,9 @@ import { useCallback, useRef } from 'react';
 import { usePagedVirtualizer } from '../platform/virtual_list';
 import { IntegralOrderCard } from './integral_order_card';
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
-import { isOfflineOrder } from './order_formats';
+import { VQAppTool } from '../tool/app_tool';
+import { drawnCardHeight, estimatedCardHeight } from './card_size';
 import styles from './vq_integral_page.module.css';
-
-/** Heights of cards with one-line rows, margins included; cards are measured once drawn. */
-const ONLINE_CARD_ESTIMATE = 747;
-const OFFLINE_CARD_ESTIMATE = 619;
 
 export interface VQIntegralPageProps {
   orderInfos?: readonly VQIntegerOrderInfoVo[];
@@ -22,17 +19,24 @@ export interface VQIntegralPageProps {
 export function VQIntegralPage({ orderInfos = [], onTap }: VQIntegralPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const estimateSize = useCallback(
+    (index: number) => estimatedCardHeight(orderInfos[index]),
+    [orderInfos],
+  );
+  // A card about to be drawn is sized from its rows, so the first frame needs no layout read.
+  const drawnSize = useCallback(
     (index: number) => {
       const record = orderInfos[index];
-      return record !== undefined && isOfflineOrder(record)
-        ? OFFLINE_CARD_ESTIMATE
-        : ONLINE_CARD_ESTIMATE;
+      return record === undefined
+        ? estimatedCardHeight(record)
+        : drawnCardHeight(record, VQAppTool.screenWidth);
     },
     [orderInfos],
   );
   const { virtualizer, height, position } = usePagedVirtualizer({
     count: orderInfos.length,
     estimateSize,
+    drawnSize,
+    initialRect: { width: VQAppTool.screenWidth, height: VQAppTool.screenHeight },
     overscan: 2,
     getScrollElement: () => scroller.current,
   });

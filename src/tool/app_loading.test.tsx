@@ -11,7 +11,10 @@ vi.mock('../platform/lottie/lottie_view', () => ({
 const box = () => screen.queryByTestId('vq-loading-box');
 const mask = () => screen.getByTestId('vq-loading-mask');
 const opacity = () => Number(mask().style.opacity);
-const fading = () => [mask().style.opacity, mask().style.transition];
+/** The last animation started on each element, as "from→to duration". */
+const animations = new WeakMap<Element, string>();
+const animationOf = (element: Element) => animations.get(element) ?? 'none';
+const fading = () => [mask().style.opacity, animationOf(mask())];
 /** The element the box fades with: the one around the box frame. */
 const fadeOf = (element: HTMLElement | null) => element!.parentElement!.parentElement!;
 
@@ -32,6 +35,16 @@ describe('VQEasyLoading', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     VQBaseLoading.resetForTests();
+    vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(function (
+      this: HTMLElement,
+      keyframes,
+      options,
+    ) {
+      const [from, to] = (keyframes as { opacity: number }[]).map((frame) => frame.opacity);
+      const duration = typeof options === 'number' ? options : options?.duration;
+      animations.set(this, `${from}→${to} ${String(duration)}ms`);
+      return { cancel: () => animations.delete(this) } as unknown as Animation;
+    });
     render(
       <VQLoadingLayer>
         <button type="button">page</button>
@@ -40,18 +53,19 @@ describe('VQEasyLoading', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('fades a toast in over 200 ms, keeps it 1.5 s, then fades it out in 200 ms', async () => {
     await call(() => VQEasyLoading.showToast('已复制'));
     expect(box()?.textContent).toBe('已复制');
-    // Each fade is one CSS transition of the mask and the box, drawn when it starts.
-    expect(fading()).toEqual(['1', 'opacity 200ms linear']);
-    expect(fadeOf(box()).style.transition).toBe('opacity 200ms linear');
+    // Each fade is one animation of the mask and the box, started when the fade starts.
+    expect(fading()).toEqual(['1', '0→1 200ms']);
+    expect(animationOf(fadeOf(box()))).toBe('0→1 200ms');
     await advance(200 + 1499);
-    expect(fading()).toEqual(['1', 'opacity 200ms linear']);
+    expect(fading()).toEqual(['1', '0→1 200ms']);
     await advance(1);
-    expect(fading()).toEqual(['0', 'opacity 200ms linear']);
+    expect(fading()).toEqual(['0', '1→0 200ms']);
     expect(fadeOf(box()).style.opacity).toBe('0');
     await advance(199);
     expect(box()).not.toBeNull();

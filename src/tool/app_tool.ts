@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { VQNavigationBridge } from '../platform/bridge';
 import type { NavigatorHandle } from '../platform/navigator';
-import { safeAreaInset } from '../platform/safe_area_inset';
+import { measureSafeAreaInsets, safeAreaInset } from '../platform/safe_area_inset';
 
 interface ScreenMetrics {
   width: number;
@@ -48,6 +48,17 @@ export const VQAppTool = {
     );
   },
 };
+
+/**
+ * Takes every screen metric and inset now. Called once at start-up, before the first page
+ * draws: read later, inside a render, each first read would force a layout of that page.
+ */
+export function measureScreenAtStartup(): void {
+  measureSafeAreaInsets();
+  void VQAppTool.screenWidth;
+  void VQAppTool.screenHeight;
+  void VQAppTool.safeBottom;
+}
 
 /** Test-only: measure the screen again at the next read. */
 export function resetScreenMetricsForTests(values: Partial<ScreenMetrics> = {}): void {

@@ -52,7 +52,28 @@ describe('subscribeKeyboard', () => {
     remove();
     viewport.resize(full - 300);
     expect(listener).toHaveBeenCalledTimes(3);
-    expect(keyboardState()).toEqual({ visible: true, height: 300 });
+    // Unobserved, nothing is measured: the next page starts from a closed keyboard.
+    expect(keyboardState()).toEqual({ visible: false, height: 0 });
+  });
+
+  it('takes its first reading in the next frame, not while subscribing', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      viewport.height = window.innerHeight - 300;
+      const listener = vi.fn();
+      const remove = subscribeKeyboard(listener);
+      expect([keyboardState().visible, listener.mock.calls.length]).toEqual([false, 0]);
+      vi.advanceTimersToNextFrame();
+      expect(listener.mock.calls).toEqual([[{ visible: true, height: 300 }]]);
+      remove();
+      // A frame still pending when the last listener goes is dropped.
+      subscribeKeyboard(listener)();
+      vi.advanceTimersToNextFrame();
+      expect(listener).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      viewport.height = window.innerHeight;
+    }
   });
 
   it('a view using the hook redraws with the keyboard', () => {

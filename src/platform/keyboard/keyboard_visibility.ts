@@ -28,44 +28,50 @@ export function measureKeyboard(
 
 let current: KeyboardState = KEYBOARD_HIDDEN;
 const listeners = new Set<(state: KeyboardState) => void>();
-
-/** Re-measures; keeps the same object while nothing changed. Tells whether it changed. */
-function remeasure(): boolean {
-  const next = measureKeyboard(window.innerHeight, window.visualViewport ?? null);
-  if (next.visible === current.visible && next.height === current.height) return false;
-  current = next;
-  return true;
-}
+let pendingFrame: number | null = null;
 
 function update(): void {
-  if (!remeasure()) return;
+  const next = measureKeyboard(window.innerHeight, window.visualViewport ?? null);
+  if (next.visible === current.visible && next.height === current.height) return;
+  current = next;
   for (const listener of [...listeners]) listener(current);
 }
 
+/**
+ * The first reading waits for the next frame: read at once, it would force a layout inside the
+ * commit that subscribed. A page opens with the keyboard down, so it starts from that.
+ */
 function attach(): void {
   window.visualViewport?.addEventListener('resize', update);
   window.visualViewport?.addEventListener('scroll', update);
   window.addEventListener('resize', update);
+  pendingFrame = requestAnimationFrame(() => {
+    pendingFrame = null;
+    update();
+  });
 }
 
 function detach(): void {
   window.visualViewport?.removeEventListener('resize', update);
   window.visualViewport?.removeEventListener('scroll', update);
   window.removeEventListener('resize', update);
+  if (pendingFrame !== null) cancelAnimationFrame(pendingFrame);
+  pendingFrame = null;
+  // Unobserved, the last reading goes stale; the next page starts from a closed keyboard.
+  current = KEYBOARD_HIDDEN;
 }
 
-/** The keyboard right now. Stable between changes, so it can back a React external store. */
+/**
+ * The keyboard as last read from the viewport's events; never measures, so it can back a
+ * React external store read during render. Stable between changes.
+ */
 export function keyboardState(): KeyboardState {
-  if (listeners.size === 0) remeasure();
   return current;
 }
 
 /** Calls `listener` whenever the keyboard shows, hides or changes height; returns the remover. */
 export function subscribeKeyboard(listener: (state: KeyboardState) => void): () => void {
-  if (listeners.size === 0) {
-    remeasure();
-    attach();
-  }
+  if (listeners.size === 0) attach();
   listeners.add(listener);
   return () => {
     if (!listeners.delete(listener)) return;

@@ -4,17 +4,49 @@ import {
   type Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { MAX_SCROLL_HEIGHT, ScrollPages } from './scroll_pages';
 
 type ListOptions = Pick<
   VirtualizerOptions<HTMLElement, HTMLElement>,
-  'count' | 'estimateSize' | 'getItemKey' | 'overscan'
-> & { getScrollElement: () => HTMLElement | null };
+  'count' | 'estimateSize' | 'getItemKey' | 'overscan' | 'initialRect'
+> & {
+  getScrollElement: () => HTMLElement | null;
+  /**
+   * The size of an item about to be drawn, worked out without layout (the estimate when
+   * absent); the size observer corrects it once the item is laid out.
+   */
+  drawnSize?: (index: number) => number;
+};
+
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
+
+/**
+ * The scroll element's size from a resize observer only: the library's default reads it at
+ * once, which forces a layout inside the commit that mounts the list. Until the first
+ * observation the virtualizer works with `initialRect`.
+ */
+function observeRect(
+  instance: ListVirtualizer,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!element || !Observer) return undefined;
+  const observer = new Observer(([entry]) => {
+    if (!entry) return;
+    report({
+      width: Math.round(entry.contentRect.width),
+      height: Math.round(entry.contentRect.height),
+    });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 export interface PagedVirtualizer {
-  virtualizer: Virtualizer<HTMLElement, HTMLElement>;
+  virtualizer: ListVirtualizer;
   /** Height of the scroll space to lay out. */
   height: number;
   /** Where an item starting at virtual offset `start` sits in the scroll space. */
@@ -25,17 +57,48 @@ export interface PagedVirtualizer {
  * A measured virtual list that scrolls to its end at any length: the virtualizer works in
  * virtual offsets, the scroll element in a scroll space no taller than browsers lay out.
  */
-export function usePagedVirtualizer(options: ListOptions): PagedVirtualizer {
+export function usePagedVirtualizer({
+  drawnSize,
+  getScrollElement,
+  ...options
+}: ListOptions): PagedVirtualizer {
   const [pages] = useState(() => new ScrollPages());
   // What the content is shifted by; changes only when the list crosses into another page.
   const [offset, setOffset] = useState(0);
+  // A list that has not moved is at its top: scrolling it there would only force a layout.
+  const [motion] = useState(() => ({ moved: false }));
+  // The first items are drawn from the initial rect; the virtualizer takes the scroll element
+  // (and reads its sizes) only after the first frame is painted, when the layout is clean. A
+  // passive effect is not late enough: a redraw of the list may run it before the paint.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAttached(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // The virtualizer redraws the list through its own change callback.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     ...options,
+    getScrollElement: () => (attached ? getScrollElement() : null),
+    observeElementRect: observeRect,
+    // A new item takes its worked-out size; only the observer's entries (after layout) measure.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(element);
+      const cached = instance.itemSizeCache.get(instance.options.getItemKey(index));
+      return cached ?? (drawnSize ?? options.estimateSize)(index);
+    },
     observeElementOffset: (instance, report) =>
       observeElementOffset(instance, (real, isScrolling) => {
+        motion.moved = true;
         const element = instance.scrollElement;
         const { virtual, rebaseTo, offsetChanged } = pages.onScroll(
           real,
@@ -48,7 +111,10 @@ export function usePagedVirtualizer(options: ListOptions): PagedVirtualizer {
       }),
     scrollToFn: (target, { adjustments = 0, behavior }, instance) => {
       const real = pages.realFor(target + adjustments);
-      instance.scrollElement?.scrollTo({ top: real, behavior });
+      if (real !== 0 || motion.moved) {
+        motion.moved = true;
+        instance.scrollElement?.scrollTo({ top: real, behavior });
+      }
       setOffset(pages.offset);
     },
   });

@@ -1,6 +1,6 @@
 type Listener = () => void;
 
-/** One run of the value: drawn as a CSS transition from `from` to `to` over `durationMs`. */
+/** One run of the value: drawn as one animation from `from` to `to` over `durationMs`. */
 export interface AnimationRun {
   readonly from: number;
   readonly to: number;
@@ -10,7 +10,7 @@ export interface AnimationRun {
 
 /**
  * A value running between 0 and 1 over a fixed duration. The browser draws each run as one
- * CSS transition, so listeners hear only when a run starts or is cut short, never per frame.
+ * animation, so listeners hear only when a run starts or is cut short, never per frame.
  * A timer ends each run on time even where frames are throttled (a hidden WebView), so a
  * box can never stay half faded. A run cut short by another run or by `dispose` reports
  * `false`, so whoever waited on it does not act on a stale end.
@@ -90,19 +90,21 @@ export class AnimationController {
   }
 }
 
+const running = new WeakMap<HTMLElement, Animation>();
+
 /**
- * Draws a run on elements: the start value at once, then a transition to the end value.
- * Reading the computed style in between makes the browser take the start value, so the
- * transition runs from it even on an element that has just been inserted.
+ * Draws a run on elements: the end value as their style, and an animation from the start
+ * value over it. The animation needs no style read to start from a value (a CSS transition
+ * does, and that read would force a style pass inside the commit that shows a box).
  */
 export function drawRun(elements: readonly (HTMLElement | null)[], run: AnimationRun): void {
   for (const element of elements) {
     if (element === null) continue;
-    element.style.transition = 'none';
-    element.style.opacity = String(run.from);
-    if (run.durationMs === 0) continue;
-    void getComputedStyle(element).opacity;
-    element.style.transition = `opacity ${run.durationMs}ms linear`;
+    running.get(element)?.cancel();
+    running.delete(element);
     element.style.opacity = String(run.to);
+    if (run.durationMs === 0 || typeof element.animate !== 'function') continue;
+    const keyframes = [{ opacity: run.from }, { opacity: run.to }];
+    running.set(element, element.animate(keyframes, { duration: run.durationMs, easing: 'linear' }));
   }
 }

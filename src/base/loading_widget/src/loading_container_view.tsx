@@ -10,7 +10,7 @@ import styles from './loading.module.css';
 
 /**
  * Draws one box over its mask. Each appear or fade run renders once (so a fading box takes
- * the theme's look of that moment) and is drawn as a CSS transition of the mask and the box.
+ * the theme's look of that moment) and is drawn as one animation of the mask and the box.
  */
 export function VQBaseLoadingContainerView({ container }: { container: VQBaseLoadingContainer }) {
   const [state] = useState(() => new VQBaseLoadingContainerState(container));
