@@ -56,19 +56,24 @@ describe('subscribeKeyboard', () => {
     expect(keyboardState()).toEqual({ visible: false, height: 0 });
   });
 
-  it('takes its first reading in the next frame, not while subscribing', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  it('takes its first reading after the next frame is painted, not while subscribing', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
     try {
       viewport.height = window.innerHeight - 300;
       const listener = vi.fn();
       const remove = subscribeKeyboard(listener);
       expect([keyboardState().visible, listener.mock.calls.length]).toEqual([false, 0]);
       vi.advanceTimersToNextFrame();
+      expect(listener).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
       expect(listener.mock.calls).toEqual([[{ visible: true, height: 300 }]]);
       remove();
-      // A frame still pending when the last listener goes is dropped.
+      // A reading still pending when the last listener goes is dropped.
       subscribeKeyboard(listener)();
       vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
       expect(listener).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();

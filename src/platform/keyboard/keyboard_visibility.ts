@@ -28,7 +28,7 @@ export function measureKeyboard(
 
 let current: KeyboardState = KEYBOARD_HIDDEN;
 const listeners = new Set<(state: KeyboardState) => void>();
-let pendingFrame: number | null = null;
+let pending: { frame: number; timer?: ReturnType<typeof setTimeout> } | null = null;
 
 function update(): void {
   const next = measureKeyboard(window.innerHeight, window.visualViewport ?? null);
@@ -38,25 +38,33 @@ function update(): void {
 }
 
 /**
- * The first reading waits for the next frame: read at once, it would force a layout inside the
- * commit that subscribed. A page opens with the keyboard down, so it starts from that.
+ * The first reading waits until the next frame is painted, when the layout is clean: read at
+ * once, it would force a layout inside the commit that subscribed. A page opens with the
+ * keyboard down, so it starts from that.
  */
 function attach(): void {
   window.visualViewport?.addEventListener('resize', update);
   window.visualViewport?.addEventListener('scroll', update);
   window.addEventListener('resize', update);
-  pendingFrame = requestAnimationFrame(() => {
-    pendingFrame = null;
-    update();
+  const frame = requestAnimationFrame(() => {
+    if (pending === null) return;
+    pending.timer = setTimeout(() => {
+      pending = null;
+      update();
+    });
   });
+  pending = { frame };
 }
 
 function detach(): void {
   window.visualViewport?.removeEventListener('resize', update);
   window.visualViewport?.removeEventListener('scroll', update);
   window.removeEventListener('resize', update);
-  if (pendingFrame !== null) cancelAnimationFrame(pendingFrame);
-  pendingFrame = null;
+  if (pending !== null) {
+    cancelAnimationFrame(pending.frame);
+    clearTimeout(pending.timer);
+  }
+  pending = null;
   // Unobserved, the last reading goes stale; the next page starts from a closed keyboard.
   current = KEYBOARD_HIDDEN;
 }
