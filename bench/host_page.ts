@@ -68,6 +68,8 @@ window.openContainer = (src, name, args, dataText) => new Promise((resolve, reje
     });
     observer.observe(root, { childList: true, subtree: true, characterData: true });
     const pushedAt = clock.now();
+    // Marks the push in a performance trace of the run.
+    performance.mark('bench-push');
     view.postMessage(
       { vqBridge: 1, type: 'push', name, arguments: args, uniqueId: 'bench-1' },
       location.origin,

@@ -16,6 +16,8 @@ import type { StaticServer } from './static_server';
 
 const QUERY_PATH = '/order/user/integral/getIntegralInfoByTranNum';
 const SCROLL_FRAMES = 240;
+/** The 100,000-record heap this bench measured before the list's reading was reworked. */
+const HEAP_BEFORE = 61_364_516;
 const SCROLL_STEP_PX = 500;
 const FAR_JUMPS = 30;
 
@@ -24,7 +26,7 @@ const pointsInstruments = String.raw`(() => {
 const longTasks = [];
 try {
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 } catch {}
 // The end of the largest decode: the reply's JSON, which the HTTP client parses on arrival.
@@ -43,13 +45,21 @@ window.__points = {
   firstCard: null,
   watchFirstCard() {
     const root = document.getElementById('root');
+    const watchedAt = performance.now();
     window.__points.firstCard = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
         if (!root.querySelector('article')) return;
         observer.disconnect();
         const inDom = performance.now();
-        // The next animation frame is the one that paints the card.
-        requestAnimationFrame(() => resolve({ inDom, shown: performance.now() }));
+        // The next animation frame is the one that paints the card; long tasks are reported
+        // a moment after they end.
+        requestAnimationFrame(() => {
+          const shown = performance.now();
+          setTimeout(() => {
+            const during = longTasks.filter((task) => task.start + task.duration >= watchedAt && task.start <= shown);
+            resolve({ inDom, shown, longestTask: Math.max(0, ...during.map((task) => task.duration)) });
+          }, 200);
+        });
       });
       observer.observe(root, { childList: true, subtree: true });
     });
@@ -83,11 +93,19 @@ window.__points = {
     await new Promise((resolve) => setTimeout(resolve, 100));
     const cards = [...list.querySelectorAll('article')];
     return {
-      longTasks: [...longTasks],
+      longTasks: longTasks.map((task) => task.duration),
       longestFrame,
       lastCardText: cards.at(-1)?.textContent ?? '',
       cardsInDom: cards.length,
     };
+  },
+  /** JSON.parse of the same reply text in the same page, the main-thread baseline. */
+  async parseTime(url, body, headers) {
+    const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+    const text = await reply.text();
+    const start = performance.now();
+    parse.call(JSON, text);
+    return performance.now() - start;
   },
   async parsedCopy(url, body, headers) {
     const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
@@ -99,7 +117,7 @@ window.__points = {
 
 interface PointsWindow {
   __points: {
-    firstCard: Promise<{ inDom: number; shown: number }> | null;
+    firstCard: Promise<{ inDom: number; shown: number; longestTask: number }> | null;
     watchFirstCard(): void;
     reply(
       path: string,
@@ -114,6 +132,7 @@ interface PointsWindow {
       lastCardText: string;
       cardsInDom: number;
     }>;
+    parseTime(url: string, body: string, headers: Record<string, string>): Promise<number>;
     parsedCopy(url: string, body: string, headers: Record<string, string>): Promise<void>;
     dropCopy(): void;
   };
@@ -128,6 +147,10 @@ export interface PointsRun {
   decodedToShownMs: number;
   replyBytes: number;
   heapBytes: number;
+  /** The longest main-thread task from "查询" to the painted first card (0: none over 50 ms). */
+  longestTaskMs: number;
+  /** JSON.parse of the same reply text, in the same page, after the cards showed. */
+  parseBaselineMs: number;
 }
 
 export interface PointsListResult {
@@ -160,7 +183,9 @@ async function heapUsed(session: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
-async function query(frame: Frame, transactionNo: string): Promise<Omit<PointsRun, 'heapBytes'>> {
+type QueryRun = Omit<PointsRun, 'heapBytes' | 'parseBaselineMs'>;
+
+async function query(frame: Frame, transactionNo: string): Promise<QueryRun> {
   await frame.evaluate(() => (window as unknown as PointsWindow).__points.watchFirstCard());
   await frame.getByLabel('交易流水号').fill(transactionNo);
   await frame.getByRole('button', { name: '查询' }).click();
@@ -176,11 +201,21 @@ async function query(frame: Frame, transactionNo: string): Promise<Omit<PointsRu
     decodeMs: reply.decodeEnd - reply.decodeStart,
     decodedToShownMs: card.shown - reply.decodeEnd,
     replyBytes: reply.bytes,
+    longestTaskMs: card.longestTask,
   };
 }
 
+function queryBody(transactionNo: string): string {
+  return JSON.stringify({ tradeFlowingCode: transactionNo, pageIndex: 1, pageSize: 100000 });
+}
+
 /** One fresh container: the points page, one query, the heap once the first card shows. */
-async function onePass(browser: Browser, host: StaticServer, args: unknown, transactionNo: string) {
+async function onePass(
+  browser: Browser,
+  host: StaticServer,
+  args: { baseUrl: string; headers: Record<string, string> },
+  transactionNo: string,
+) {
   const live = await openLiveContainer(
     browser,
     host,
@@ -191,7 +226,13 @@ async function onePass(browser: Browser, host: StaticServer, args: unknown, tran
   await session.send('Performance.enable');
   await live.frame.getByRole('heading', { name: '拍照识别' }).waitFor();
   const run = await query(live.frame, transactionNo);
-  return { live, session, run: { ...run, heapBytes: await heapUsed(session) } };
+  const heapBytes = await heapUsed(session);
+  const parseBaselineMs = await live.frame.evaluate(
+    ([url, body, headers]) =>
+      (window as unknown as PointsWindow).__points.parseTime(url, body, headers),
+    [args.baseUrl + QUERY_PATH, queryBody(transactionNo), args.headers] as const,
+  );
+  return { live, session, run: { ...run, heapBytes, parseBaselineMs } };
 }
 
 export async function measurePointsList(
@@ -204,11 +245,7 @@ export async function measurePointsList(
   await fetch(args.baseUrl + QUERY_PATH, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      tradeFlowingCode: LARGE_TRANSACTION_NO,
-      pageIndex: 1,
-      pageSize: 100000,
-    }),
+    body: queryBody(LARGE_TRANSACTION_NO),
   });
   const small: PointsRun[] = [];
   const large: PointsRun[] = [];
@@ -244,11 +281,7 @@ export async function measurePointsList(
           await live.frame.evaluate(
             ([url, body, headers]) =>
               (window as unknown as PointsWindow).__points.parsedCopy(url, body, headers),
-            [
-              args.baseUrl + QUERY_PATH,
-              JSON.stringify({ tradeFlowingCode: number, pageIndex: 1, pageSize: 100000 }),
-              args.headers,
-            ] as const,
+            [args.baseUrl + QUERY_PATH, queryBody(number), args.headers] as const,
           );
           parsedCopyBytes = (await heapUsed(session)) - before;
         }
@@ -273,6 +306,9 @@ export function pointsListSection(result: PointsListResult): string {
   const decode = [pick(result.small, 'decodeMs'), pick(result.large, 'decodeMs')];
   const after = [pick(result.small, 'decodedToShownMs'), pick(result.large, 'decodedToShownMs')];
   const heap = [pick(result.small, 'heapBytes'), pick(result.large, 'heapBytes')];
+  const longest = [pick(result.small, 'longestTaskMs'), pick(result.large, 'longestTaskMs')];
+  const baseline = [pick(result.small, 'parseBaselineMs'), pick(result.large, 'parseBaselineMs')];
+  const largeShownRatio = median(shown[1] ?? []) / Math.max(0.001, median(baseline[1] ?? []));
   // A span too short to time (a 10-record decode) has no meaningful ratio.
   const ratio = (pair: number[][]) => {
     const base = median(pair[0] ?? []);
@@ -296,7 +332,17 @@ cards on screen.
 | reply → first card in the DOM | ${spread(dom[0] ?? [], ms)} | ${spread(dom[1] ?? [], ms)} | ${ratio(dom)} |
 | of which JSON.parse of the reply | ${spread(decode[0] ?? [], ms)} | ${spread(decode[1] ?? [], ms)} | ${ratio(decode)} |
 | decoded reply → first card on screen (records read, list drawn) | ${spread(after[0] ?? [], ms)} | ${spread(after[1] ?? [], ms)} | ${ratio(after)} |
+| longest main-thread task, "查询" → first card (0: none over 50 ms) | ${spread(longest[0] ?? [], ms)} | ${spread(longest[1] ?? [], ms)} | — |
+| baseline: JSON.parse of the same reply text in the same page | ${spread(baseline[0] ?? [], ms)} | ${spread(baseline[1] ?? [], ms)} | ${ratio(baseline)} |
 | JS heap with the cards shown | ${spread(heap[0] ?? [], bytes)} | ${spread(heap[1] ?? [], bytes)} | ${ratio(heap)} |
+
+| goal | measured | met |
+|---|---|---|
+| 10 records: reply → first card ≤ 30 ms | ${ms(median(shown[0] ?? []))} | ${median(shown[0] ?? []) <= 30 ? 'yes' : 'no'} |
+| 10 records: longest task ≤ 50 ms | ${ms(Math.max(...(longest[0] ?? [0])))} at most | ${Math.max(...(longest[0] ?? [0])) <= 50 ? 'yes' : 'no'} |
+| 100,000 records: no main-thread task over 100 ms while the reply is decoded | ${ms(Math.max(...(longest[1] ?? [0])))} at most | ${Math.max(...(longest[1] ?? [0])) <= 100 ? 'yes' : 'no'} |
+| 100,000 records: reply → first card ≤ 1.2× JSON.parse of the same body | ${largeShownRatio.toFixed(2)}× | ${largeShownRatio <= 1.2 ? 'yes' : 'no'} |
+| 100,000 records: heap with the cards shown no larger than before the list was reworked (61,364,516 B in this bench) | ${bytes(median(heap[1] ?? []))} | ${median(heap[1] ?? []) <= HEAP_BEFORE ? 'yes' : 'no'} |
 
 Heap growth for the 99,990 more records: ${bytes(heapGrowth)} (${bytes(heapGrowth / 99_990)} per
 record); one parsed copy of the same reply (JSON.parse in the same page) takes

@@ -13,6 +13,7 @@ import { goalsFor } from './goals';
 import { benchHostPage } from './host_page';
 import { longTimelineSection } from './long_timeline';
 import { gzipBytes, gzipSize, openContainer, spread, type ContainerRun } from './measure';
+import { forcedLayoutSection, measureForcedLayouts } from './forced_layout';
 import { measureMemory } from './memory';
 import { measurePointsList, pointsListSection } from './points_list';
 import {
@@ -242,6 +243,10 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
     const points = pointsListSection(await measurePointsList(browser, host, pointsArgs, 5));
     console.log(points);
 
+    console.log('Tracing one push of every route for forced style and layout…');
+    const forced = forcedLayoutSection(await measureForcedLayouts(browser, host, argsFor));
+    console.log(forced);
+
     console.log('Opening, folding and unfolding a timeline of 500 entries…');
     const timeline = await longTimelineSection(browser, host, context);
     console.log(timeline);
@@ -268,7 +273,7 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
       memory,
       memoryPages,
       chunks: chunkTable(await bundleChunks()),
-    })}\n${conditions}\n\n${points}\n\n${timeline}\n`;
+    })}\n${conditions}\n\n${points}\n\n${forced}\n\n${timeline}\n`;
     // Formatted as the repository's format check expects.
     const options = (await resolveConfig(readmeUrl)) ?? {};
     await writeFile(readmeUrl, await format(text, { ...options, filepath: readmeUrl.pathname }));
