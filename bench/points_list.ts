@@ -1,3 +1,4 @@
+import { writeLargePointsReply } from '../sample-api/src/large_points_reply';
 import type { Browser, CDPSession, Frame } from '@playwright/test';
 import {
   LARGE_RECORD_COUNT,
@@ -241,12 +242,7 @@ export async function measurePointsList(
   args: { baseUrl: string; headers: Record<string, string> },
   runs: number,
 ): Promise<PointsListResult> {
-  // The sample API writes its 100,000-record reply once; not the page's time.
-  await fetch(args.baseUrl + QUERY_PATH, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: queryBody(LARGE_TRANSACTION_NO),
-  });
+  await writeLargePointsReply(args.baseUrl);
   const small: PointsRun[] = [];
   const large: PointsRun[] = [];
   let scroll: PointsListResult['scroll'] | null = null;

@@ -1,3 +1,4 @@
+import { writeLargePointsReply } from '../sample-api/src/large_points_reply';
 import type { FileChooser, FrameLocator, Request } from '@playwright/test';
 import { test, expect, type DevHostPage } from './support/fixtures';
 import {
@@ -147,19 +148,7 @@ test.describe('points lookup', () => {
   test('100,000 records open and scroll to the last card', async ({ devHost, sampleApiUrl }) => {
     // A 64 MB reply sent and read: on a busy machine that alone can take tens of seconds.
     test.slow();
-    // The sample server writes this reply once, in one blocking step; a busy machine can stretch
-    // that past the module's 5 s wait for the reply's headers. Have it written first.
-    const written = await fetch(`${sampleApiUrl}${QUERY}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        tradeFlowingCode: LARGE_TRANSACTION_NO,
-        pageIndex: 1,
-        pageSize: 100000,
-      }),
-    });
-    expect(written.ok).toBe(true);
-    await written.arrayBuffer();
+    await writeLargePointsReply(sampleApiUrl);
     const id = await devHost.launch('integral_page');
     const page = devHost.frame(id);
     await page.getByLabel('交易流水号').fill(LARGE_TRANSACTION_NO);

@@ -1,3 +1,4 @@
+import { writeLargePointsReply } from '../../sample-api/src/large_points_reply';
 import { By, Key } from 'selenium-webdriver';
 import { describe, expect, it } from 'vitest';
 import { LARGE_TRANSACTION_NO, MIXED_TRANSACTION_NO } from '../../sample-api/src/integral_samples';
@@ -51,19 +52,7 @@ describe('WebKit: points query', () => {
   });
 
   it('100,000 records open and scroll to the last card', async () => {
-    // The sample server writes this 64 MB reply once, in one blocking step: have it written
-    // before the page asks, so that step cannot outlast the module's wait for the headers.
-    const written = await fetch(`${host().apiUrl}/order/user/integral/getIntegralInfoByTranNum`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        tradeFlowingCode: LARGE_TRANSACTION_NO,
-        pageIndex: 1,
-        pageSize: 100000,
-      }),
-    });
-    expect(written.ok).toBe(true);
-    await written.arrayBuffer();
+    await writeLargePointsReply(host().apiUrl);
     const id = await host().launch('integral_page');
     await query(host(), id, LARGE_TRANSACTION_NO);
     await host().untilInModule(

@@ -4,7 +4,7 @@ import {
   type Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { MAX_SCROLL_HEIGHT, ScrollPages } from './scroll_pages';
 
@@ -57,36 +57,17 @@ export interface PagedVirtualizer {
  * A measured virtual list that scrolls to its end at any length: the virtualizer works in
  * virtual offsets, the scroll element in a scroll space no taller than browsers lay out.
  */
-export function usePagedVirtualizer({
-  drawnSize,
-  getScrollElement,
-  ...options
-}: ListOptions): PagedVirtualizer {
+export function usePagedVirtualizer({ drawnSize, ...options }: ListOptions): PagedVirtualizer {
   const [pages] = useState(() => new ScrollPages());
   // What the content is shifted by; changes only when the list crosses into another page.
   const [offset, setOffset] = useState(0);
   // A list that has not moved is at its top: scrolling it there would only force a layout.
   const [motion] = useState(() => ({ moved: false }));
-  // The first items are drawn from the initial rect; the virtualizer takes the scroll element
-  // (and reads its sizes) only after the first frame is painted, when the layout is clean. A
-  // passive effect is not late enough: a redraw of the list may run it before the paint.
-  const [attached, setAttached] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAttached(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
 
   // The virtualizer redraws the list through its own change callback.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     ...options,
-    getScrollElement: () => (attached ? getScrollElement() : null),
     observeElementRect: observeRect,
     // A new item takes its worked-out size; only the observer's entries (after layout) measure.
     measureElement: (element, entry, instance) => {
