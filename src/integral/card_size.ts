@@ -37,7 +37,5 @@ export function estimatedCardHeight(record: VQIntegerOrderInfoVo | undefined): n
 
 /** A card's height with its wrapped rows, from the same measurements its rows are drawn with. */
 export function drawnCardHeight(record: VQIntegerOrderInfoVo, screenWidth: number): number {
-  return partsHeight(orderCardParts(record), (label, value) =>
-    rowWraps(label, value, screenWidth),
-  );
+  return partsHeight(orderCardParts(record), (label, value) => rowWraps(label, value, screenWidth));
 }

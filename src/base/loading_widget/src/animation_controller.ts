@@ -105,6 +105,9 @@ export function drawRun(elements: readonly (HTMLElement | null)[], run: Animatio
     element.style.opacity = String(run.to);
     if (run.durationMs === 0 || typeof element.animate !== 'function') continue;
     const keyframes = [{ opacity: run.from }, { opacity: run.to }];
-    running.set(element, element.animate(keyframes, { duration: run.durationMs, easing: 'linear' }));
+    running.set(
+      element,
+      element.animate(keyframes, { duration: run.durationMs, easing: 'linear' }),
+    );
   }
 }
