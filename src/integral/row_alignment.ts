@@ -3,8 +3,8 @@ import { getTextSize, type TextStyleSpec } from '../extension/string_extension';
 /** Card margins (2 × 12), row padding (2 × 16) and the gap between label and value. */
 const ROW_CHROME = 24 + 32 + 6;
 
-export const LABEL_STYLE: TextStyleSpec = { fontSize: 14 };
-export const VALUE_STYLE: TextStyleSpec = { fontSize: 14, fontWeight: 500 };
+const LABEL_STYLE: TextStyleSpec = { fontSize: 14 };
+const VALUE_STYLE: TextStyleSpec = { fontSize: 14, fontWeight: 500 };
 
 /**
  * A value that does not fit on one line beside its label starts at the left and wraps,

@@ -1,8 +1,8 @@
 import { parseJson } from '../platform/json/json_text';
 
 /**
- * The reply body as a JSON value, 64-bit ids exact. A body that is not JSON (an HTML error page, a proxy's
- * text) comes back as its text, so the envelope check can show its own failure.
+ * The reply body as a JSON value, 64-bit ids exact. A body that is not JSON (an HTML error
+ * page, a proxy's text) comes back as its text, so the envelope check can show its own failure.
  */
 export function parseReplyText(text: string): unknown {
   if (text === '') return text;
