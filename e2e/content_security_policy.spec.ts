@@ -2,6 +2,9 @@ import { rm } from 'node:fs/promises';
 import { serveStatic, type StaticServer } from '../bench/static_server';
 import { firstToken, moduleRouteNames, sampleArguments } from '../dev-host/sample_data';
 import { buildBundle } from './support/build_bundle';
+import type { Page } from '@playwright/test';
+import { writeLargePointsReply } from '../sample-api/src/large_points_reply';
+import { LARGE_RECORD_COUNT, LARGE_TRANSACTION_NO } from '../sample-api/src/integral_samples';
 import { expect, phoneSize, test } from './support/fixtures';
 
 declare global {
@@ -25,6 +28,41 @@ test.afterAll(async () => {
   if (dist) await rm(dist, { recursive: true, force: true });
 });
 
+/** Puts one module container in the host page and pushes it `route` once it says ready. */
+function openContainer(page: Page, id: string, route: string, args: Record<string, unknown>) {
+  return page.evaluate(
+    ([frameId, name, map]) =>
+      new Promise<void>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.id = frameId;
+        frame.width = '390';
+        frame.height = '844';
+        addEventListener('message', function onReady(event) {
+          if (event.source !== frame.contentWindow) return;
+          const data = event.data as { type?: string } | null;
+          if (data?.type !== 'ready') return;
+          removeEventListener('message', onReady);
+          const push = { vqBridge: 1, type: 'push', name, arguments: map, uniqueId: frameId };
+          frame.contentWindow!.postMessage(push, location.origin);
+          resolve();
+        });
+        frame.src = '/module/index.html';
+        document.body.replaceChildren(frame);
+      }),
+    [id, route, args] as const,
+  );
+}
+
+/** Notes every policy violation in the module's frames, on the host page. */
+function watchViolations(page: Page) {
+  return page.addInitScript(() => {
+    const top = window.top!;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      (top.__violations ??= []).push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+}
+
 test('the built bundle shows every route and plays its loading animation without a policy violation', async ({
   page,
   sampleApiUrl,
@@ -40,11 +78,9 @@ test('the built bundle shows every route and plays its loading animation without
   page.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) reported.push(message.text());
   });
+  await watchViolations(page);
   await page.addInitScript(() => {
     const top = window.top!;
-    document.addEventListener('securitypolicyviolation', (event) => {
-      (top.__violations ??= []).push(`${event.violatedDirective} ${event.blockedURI}`);
-    });
     // Notes each container in which the Lottie player has drawn its animation.
     new MutationObserver((_, observer) => {
       if (document.querySelector('[data-lottie-path][data-ready="true"] svg') === null) return;
@@ -57,28 +93,7 @@ test('the built bundle shows every route and plays its loading animation without
 
   for (const [index, name] of moduleRouteNames.entries()) {
     const args = sampleArguments(name, { apiUrl: sampleApiUrl, token: firstToken, skinIndex: 0 });
-    // A container per route, pushed its sample arguments once it says ready.
-    await page.evaluate(
-      ([id, route, map]) =>
-        new Promise<void>((resolve) => {
-          const frame = document.createElement('iframe');
-          frame.id = id;
-          frame.width = '390';
-          frame.height = '844';
-          addEventListener('message', function onReady(event) {
-            if (event.source !== frame.contentWindow) return;
-            const data = event.data as { type?: string } | null;
-            if (data?.type !== 'ready') return;
-            removeEventListener('message', onReady);
-            const push = { vqBridge: 1, type: 'push', name: route, arguments: map, uniqueId: id };
-            frame.contentWindow!.postMessage(push, location.origin);
-            resolve();
-          });
-          frame.src = '/module/index.html';
-          document.body.replaceChildren(frame);
-        }),
-      [`route-${index}`, name, args] as const,
-    );
+    await openContainer(page, `route-${index}`, name, args);
     const frame = page.frameLocator(`#route-${index}`);
     // The page is up once it shows text and no loading box is left.
     await expect
@@ -103,4 +118,37 @@ test('the built bundle shows every route and plays its loading animation without
       return body.dataset.inlineRan ?? 'no';
     });
   expect(inlineRan).toBe('no');
+});
+
+test('the built bundle reads a 100,000-record points reply in its own worker under the policy', async ({
+  page,
+  sampleApiUrl,
+}) => {
+  // A 64 MB reply written, sent and read: on a busy machine that alone can take tens of seconds.
+  test.setTimeout(180_000);
+  await writeLargePointsReply(sampleApiUrl);
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await watchViolations(page);
+  await page.setViewportSize(phoneSize);
+  await page.goto(server.origin);
+  const args = sampleArguments('integral_page', {
+    apiUrl: sampleApiUrl,
+    token: firstToken,
+    skinIndex: 0,
+  });
+  await openContainer(page, 'points', 'integral_page', args);
+  const frame = page.frameLocator('#points');
+  await frame.getByLabel('交易流水号').fill(LARGE_TRANSACTION_NO);
+  await frame.getByRole('button', { name: '查询' }).click();
+  await expect(frame.getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    String(LARGE_RECORD_COUNT),
+    { timeout: 120_000 },
+  );
+  expect(workers).toEqual([
+    expect.stringMatching(/^http:\/\/[^/]+\/module\/assets\/points_reply\.worker-/),
+  ]);
+  expect(workers[0]?.startsWith(server.origin)).toBe(true);
+  expect(await page.evaluate(() => window.__violations ?? [])).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { writeLargePointsReply } from '../sample-api/src/large_points_reply';
 import type { FileChooser, FrameLocator, Request } from '@playwright/test';
 import { test, expect, type DevHostPage } from './support/fixtures';
 import {
+  LARGE_RECORD_COUNT,
   LARGE_TRANSACTION_NO,
   MIXED_TRANSACTION_NO,
   RECEIPT_PREFIX,
@@ -149,11 +150,19 @@ test.describe('points lookup', () => {
     // A 64 MB reply sent and read: on a busy machine that alone can take tens of seconds.
     test.slow();
     await writeLargePointsReply(sampleApiUrl);
+    const workers: string[] = [];
+    devHost.page.on('worker', (worker) => workers.push(worker.url()));
     const id = await devHost.launch('integral_page');
     const page = devHost.frame(id);
     await page.getByLabel('交易流水号').fill(LARGE_TRANSACTION_NO);
     await page.getByRole('button', { name: '查询' }).click();
     await expect(page.locator('article').first()).toBeVisible({ timeout: 120_000 });
+    // Read off the page's thread; the cards come first, the rest of the records after them.
+    expect(workers).toEqual([expect.stringContaining('points_reply.worker')]);
+    await expect(page.getByRole('listitem').first()).toHaveAttribute(
+      'aria-setsize',
+      String(LARGE_RECORD_COUNT),
+    );
     const list = page.getByTestId('integral-list');
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { jsonText } from '../platform/json/json_text';
 import { CameraUtils, useMountedContext } from '../platform/image_picker';
@@ -14,6 +14,7 @@ import {
   stateAfterQuery,
   tradeFlowingQuery,
   updateState,
+  withMoreRecords,
   type IntegralState,
   type TradeFlowingQuery,
 } from './integral_state';
@@ -36,6 +37,16 @@ export function IntegralContent() {
   const field = useRef<HTMLInputElement>(null);
   const context = useMountedContext();
   const keyboard = useKeyboard();
+  const latestQuery = useRef<AbortController | null>(null);
+  const box = useRef<number | null>(null);
+  // A reply, or records of one, that come after the page has gone are dropped with its box.
+  useEffect(
+    () => () => {
+      latestQuery.current?.abort();
+      if (box.current !== null) VQEasyLoading.dismissLoadingShownBy(box.current);
+    },
+    [],
+  );
 
   /** Closes the keyboard; keeps or forgets the records as asked. */
   const stopEditing = (keepRecords: boolean) => {
@@ -46,8 +57,19 @@ export function IntegralContent() {
   };
 
   const requestOrderInfoApi = async (showLoading: boolean, body: TradeFlowingQuery) => {
-    if (showLoading) VQEasyLoading.showLoading();
-    const reply = await IntegralRequest.requestOrderInfo(body);
+    // The newest query wins: an older one still under way stops, and its records never show.
+    latestQuery.current?.abort();
+    const current = new AbortController();
+    latestQuery.current = current;
+    if (showLoading) box.current = VQEasyLoading.showLoading();
+    const reply = await IntegralRequest.requestOrderInfo(body, {
+      signal: current.signal,
+      onRecords: (list) => setState((shown) => withMoreRecords(shown, list)),
+    }).catch((error: unknown) => {
+      if (current.signal.aborted) return null;
+      throw error;
+    });
+    if (reply === null || current.signal.aborted) return;
     // Only the loading box goes: the message of a failure code stays up.
     VQEasyLoading.dismissLoading();
     setState(stateAfterQuery(reply.code, reply.data?.list ?? null));
@@ -77,7 +99,7 @@ export function IntegralContent() {
     if (photo === null) return;
     debugLog('imageFile = ' + photo.toString() + ' image-' + photo.path);
     // One box for upload, recognition and query; every way out of the chain takes it down.
-    VQEasyLoading.showLoading();
+    box.current = VQEasyLoading.showLoading();
     try {
       await recognise(photo);
     } catch (error) {

@@ -45,8 +45,9 @@ export function layOutScreen(): void {
   }
 }
 
-export function renderIntegralPage(): void {
-  render(<IntegralPage arguments={VQArgumentsModel.decode({})} />);
+/** Renders the page; gives the way to take it away again. */
+export function renderIntegralPage(): () => void {
+  return render(<IntegralPage arguments={VQArgumentsModel.decode({})} />).unmount;
 }
 
 export const field = () => screen.getByLabelText<HTMLInputElement>('交易流水号');

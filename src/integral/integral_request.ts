@@ -5,6 +5,8 @@ import { VQHttpRequest } from '../service/http_request';
 import { VQFileUploadModel, type VQFileUpload } from '../service/model/file_upload';
 import { VQEasyLoading } from '../tool/app_loading';
 import { INTEGRAL_CODE_OK, VQIntegralRequest } from './model/vq_integral_request';
+import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
+import { pointsReplyDecoder } from './points_reply_decoder';
 
 export const TRANSACTION_NO_PATH = '/sys/sys/common/transactionNo';
 export const ORDER_INFO_PATH = '/order/user/integral/getIntegralInfoByTranNum';
@@ -43,14 +45,30 @@ export class IntegralRequest {
     }));
   }
 
-  /** The points records of one transaction number, all in one page. */
-  static async requestOrderInfo(body: {
-    tradeFlowingCode: string;
-    pageIndex: number;
-    pageSize: number;
-  }): Promise<VQIntegralRequest> {
-    const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body);
-    const result = readReplyBody(reply, (json) => VQIntegralRequest.fromJson(json));
+  /**
+   * The points records of one transaction number, all in one page. A large reply is read off
+   * the page's thread: the call completes with the first records, and `feed.onRecords` gets
+   * the list each time more have come. Once `feed.signal` is aborted nothing more comes, and a
+   * call not completed yet fails with its reason.
+   */
+  static async requestOrderInfo(
+    body: { tradeFlowingCode: string; pageIndex: number; pageSize: number },
+    feed: {
+      signal?: AbortSignal;
+      onRecords?: (list: readonly VQIntegerOrderInfoVo[]) => void;
+    } = {},
+  ): Promise<VQIntegralRequest> {
+    const { signal, onRecords } = feed;
+    const decode = pointsReplyDecoder({
+      signal,
+      onItems: (record) => onRecords?.(record.data?.list.slice() ?? []),
+    });
+    const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body, { decode });
+    // Read in the worker already, or a reply the HTTP layer decoded as every other.
+    const result =
+      reply instanceof VQIntegralRequest
+        ? reply
+        : readReplyBody(reply, (json) => VQIntegralRequest.fromJson(json));
     if (jsonText(result.code) === INTEGRAL_CODE_OK) VQEasyLoading.dismissLoading();
     return result;
   }

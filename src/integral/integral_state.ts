@@ -42,6 +42,19 @@ export function stateAfterQuery(
   );
 }
 
+/**
+ * More records of the query on screen have come: the list grows. Records of a query no longer
+ * shown (the cards were put away, a photo was taken since) change nothing.
+ */
+export function withMoreRecords(
+  state: IntegralState,
+  list: readonly VQIntegerOrderInfoVo[],
+): IntegralState {
+  const shown = state.orderInfos;
+  if (shown === null || shown.length === 0 || shown[0] !== list[0]) return state;
+  return { ...state, orderInfos: list };
+}
+
 export interface TradeFlowingQuery {
   tradeFlowingCode: string;
   pageIndex: 1;

@@ -13,6 +13,7 @@ export interface HttpCallOptions {
   headers?: Record<string, string>;
   onUploadProgress?: HttpRequestConfig['onUploadProgress'];
   signal?: AbortSignal;
+  decode?: HttpRequestConfig['decode'];
 }
 
 type Step<T> = (value: T) => T | Promise<T>;
@@ -77,6 +78,7 @@ export class VQHttpClient {
       data: options.data,
       onUploadProgress: options.onUploadProgress,
       signal: options.signal,
+      decode: options.decode,
     };
     for (const { fulfilled } of this.interceptors.request.handlers) {
       if (fulfilled) config = await fulfilled(config);
@@ -96,7 +98,7 @@ export class VQHttpClient {
     const body = encodeRequestBody(config.data, config.headers);
     const raw = await this.adapter({ config, body });
     const reply: HttpReply = {
-      data: parseReplyText(raw.text),
+      data: await (config.decode ?? parseReplyText)(raw.text),
       status: raw.status,
       statusText: raw.statusText,
       headers: raw.headers,

@@ -9,7 +9,12 @@ export interface HttpRequestConfig {
   data: unknown;
   onUploadProgress?: (progress: { loaded: number; total: number }) => void;
   signal?: AbortSignal;
+  /** How the body text becomes the reply's data; JSON with exact 64-bit ids unless given. */
+  decode?: ReplyDecoder;
 }
+
+/** Turns a reply's body text into its data; a failure fails the call. */
+export type ReplyDecoder = (text: string) => unknown;
 
 /** A reply the server sent, its body decoded. */
 export interface HttpReply<T = unknown> {

@@ -1,6 +1,7 @@
 import { debugLog } from '../platform/debug_log';
 import { baseOptions } from './config';
 import { reportFailure } from './failure_report';
+import type { ReplyDecoder } from './http_error';
 import { httpClient } from './module_client';
 import type { VQFileUpload } from './model/file_upload';
 import { buildUploadForm } from './upload_form';
@@ -9,6 +10,11 @@ import { buildUploadForm } from './upload_form';
 export type HttpRequestType = 'get' | 'post';
 
 export const UPLOAD_PATH = '/base/base/oss/upload';
+
+export interface CallOptions {
+  /** A reader of the body text of the call's own: one that can leave the page's thread. */
+  decode?: ReplyDecoder;
+}
 
 /** Static facade over the module's one HTTP client. */
 export const VQHttpRequest = {
@@ -22,12 +28,18 @@ export const VQHttpRequest = {
    * (the user has seen the message; the caller decides). Transport failures are shown here
    * and then fail the call.
    */
-  async request<T>(path: string, type: HttpRequestType, data?: unknown): Promise<T> {
+  async request<T>(
+    path: string,
+    type: HttpRequestType,
+    data?: unknown,
+    options: CallOptions = {},
+  ): Promise<T> {
     try {
       const response = await httpClient().request<T>({
         url: path,
         method: type === 'post' ? 'POST' : 'GET',
         data: type === 'post' ? data : undefined,
+        decode: options.decode,
       });
       return response.data;
     } catch (error) {
@@ -42,8 +54,8 @@ export const VQHttpRequest = {
     return VQHttpRequest.request<T>(path, 'get');
   },
 
-  requestPost<T>(path: string, data: unknown): Promise<T> {
-    return VQHttpRequest.request<T>(path, 'post', data);
+  requestPost<T>(path: string, data: unknown, options?: CallOptions): Promise<T> {
+    return VQHttpRequest.request<T>(path, 'post', data, options);
   },
 
   /** Sends the items' files as one multipart form; completes with the reply body. */

@@ -1,0 +1,34 @@
+import type { JsonObject, JsonTypeName } from '../json/readers';
+import type { ShapedRecord } from '../json/record_shape';
+
+/*
+ * How a worker hands over a record it read: the record with its long lists cut to their first
+ * items, then the rest of each list in pieces small enough to be taken in without a long task,
+ * then the end. A reply that is not a record of the kind comes back as one value; a record with
+ * a key of the wrong type comes back as that key, and nothing of it is handed over.
+ */
+
+/** What the page posts: the reply text to read. */
+export interface FeedRequest {
+  text: string;
+}
+
+export type FeedMessage =
+  | { kind: 'value'; value: unknown }
+  | { kind: 'failed'; key: string; expected: string; found: JsonTypeName }
+  | { kind: 'head'; record: JsonObject }
+  | { kind: 'items'; path: readonly string[]; items: JsonObject[] }
+  | { kind: 'end' };
+
+/** A reply text read one way or the other: a record of the kind, or whatever else it held. */
+export type RecordReading<R extends ShapedRecord = ShapedRecord> =
+  { kind: 'record'; record: R } | { kind: 'value'; value: unknown };
+
+/** Items of each long list in the head, so the first screen is drawn from the head alone. */
+export const HEAD_ITEMS = 50;
+
+/**
+ * Items per later message. A points record is about 650 bytes of JSON; 2,000 of them take the
+ * page a few milliseconds to take in on a desktop and well under 100 ms on a slow phone.
+ */
+export const PIECE_ITEMS = 2_000;

@@ -1,0 +1,3 @@
+export { readRecordFeed, type FeedOptions, type FeedWorker } from './read_record_feed';
+export { serveRecordFeed, type FeedScope } from './serve_record_feed';
+export type { RecordReading } from './feed_messages';
