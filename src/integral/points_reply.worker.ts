@@ -1,6 +1,6 @@
-import { serveRecordFeed, type FeedScope } from '../platform/record_feed';
+import { serveRecordFeed } from '../platform/record_feed';
 import { VQIntegralRequest } from './model/vq_integral_request';
 import { readPointsReply } from './points_reply';
 
 // A large points reply is parsed and read here, off the page's thread.
-serveRecordFeed(self as unknown as FeedScope, VQIntegralRequest, readPointsReply);
+serveRecordFeed(self, VQIntegralRequest, readPointsReply);

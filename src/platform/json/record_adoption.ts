@@ -28,7 +28,7 @@ export function adoptRecord<R extends ShapedRecord>(record: RecordClass<R>, valu
     if (field.kind === 'object') adoptRecord(field.record, nested as JsonObject);
     else adoptRecords(field.record, nested as JsonObject[]);
   }
-  return Object.setPrototypeOf(value, record.prototype) as R;
+  return Object.setPrototypeOf(value, record.prototype as object) as R;
 }
 
 /** The items of a list field, adopted in place. */

@@ -22,6 +22,11 @@ export interface FeedOptions<R> {
   signal?: AbortSignal;
 }
 
+function abortReason(signal: AbortSignal | undefined): Error {
+  const reason: unknown = signal?.reason;
+  return reason instanceof Error ? reason : new DOMException('The read was stopped', 'AbortError');
+}
+
 /**
  * Reads `text` in `worker` as `recordClass`. Completes as soon as the head has come, with the
  * record whose long lists hold their first items (the rest are added as they come), or with
@@ -39,7 +44,7 @@ export function readRecordFeed<R extends ShapedRecord>(
   return new Promise((resolve, reject) => {
     if (signal?.aborted) {
       worker.terminate();
-      reject(signal.reason);
+      reject(abortReason(signal));
       return;
     }
     const places = new Map(recordLists(recordClass).map((place) => [place.path.join('\n'), place]));
@@ -54,7 +59,7 @@ export function readRecordFeed<R extends ShapedRecord>(
     };
     function onAbort() {
       finish();
-      if (head === null) reject(signal?.reason);
+      if (head === null) reject(abortReason(signal));
     }
     const readOnPage = () => {
       finish();
