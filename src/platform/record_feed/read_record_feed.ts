@@ -68,7 +68,7 @@ export function readRecordFeed<R extends ShapedRecord>(
         reading = readHere(text);
       } catch (error) {
         // After the head the worker had read the text in full, so the same read cannot fail.
-        if (head === null) reject(error);
+        if (head === null) reject(error instanceof Error ? error : new Error(String(error)));
         return;
       }
       if (head === null) {
