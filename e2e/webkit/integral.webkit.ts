@@ -1,7 +1,11 @@
 import { writeLargePointsReply } from '../../sample-api/src/large_points_reply';
 import { By, Key } from 'selenium-webdriver';
 import { describe, expect, it } from 'vitest';
-import { LARGE_TRANSACTION_NO, MIXED_TRANSACTION_NO } from '../../sample-api/src/integral_samples';
+import {
+  LARGE_RECORD_COUNT,
+  LARGE_TRANSACTION_NO,
+  MIXED_TRANSACTION_NO,
+} from '../../sample-api/src/integral_samples';
 import { withWebKitHost } from './support/webkit_fixture';
 import type { WebKitHost } from './support/webkit_host';
 
@@ -60,6 +64,21 @@ describe('WebKit: points query', () => {
       'the first card',
       (doc: Document) => doc.querySelector('article') !== null,
     );
+    // The first cards come before the rest of the records: the list is whole once it says so.
+    await host().untilInModule(
+      id,
+      'every record in the list',
+      (doc: Document, count: number) =>
+        doc.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') === String(count),
+      LARGE_RECORD_COUNT,
+    );
+    // Read off the page's thread: the worker's script was fetched from the module's own files.
+    const worker = await host().inModule(id, (doc: Document) =>
+      (doc.defaultView?.performance.getEntriesByType('resource') ?? [])
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('points_reply.worker')),
+    );
+    expect(worker).toEqual([expect.stringContaining('/src/integral/points_reply.worker.ts')]);
     await host().inModule(id, (doc: Document) => {
       const list = doc.querySelector('[data-testid="integral-list"]');
       if (list) list.scrollTop = list.scrollHeight;
