@@ -42,32 +42,39 @@ JSON.parse = function (text, reviver) {
   return value;
 };
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+const longestSince = (from, to) => new Promise((resolve) => {
+  // Long tasks are reported a moment after they end.
+  setTimeout(() => {
+    const during = longTasks.filter((task) => task.start + task.duration >= from && task.start <= to);
+    resolve(Math.max(0, ...during.map((task) => task.duration)));
+  }, 200);
+});
 window.__points = {
   firstCard: null,
-  watchFirstCard() {
+  whole: null,
+  /** Watches for the first card and for the list holding all \`count\` records. */
+  watch(count) {
     const root = document.getElementById('root');
     const watchedAt = performance.now();
-    window.__points.firstCard = new Promise((resolve) => {
+    const seen = (test) => new Promise((resolve) => {
       const observer = new MutationObserver(() => {
-        if (!root.querySelector('article')) return;
+        if (!test()) return;
         observer.disconnect();
         const inDom = performance.now();
-        // The next animation frame is the one that paints the card; long tasks are reported
-        // a moment after they end.
-        requestAnimationFrame(() => {
-          const shown = performance.now();
-          setTimeout(() => {
-            const during = longTasks.filter((task) => task.start + task.duration >= watchedAt && task.start <= shown);
-            resolve({ inDom, shown, longestTask: Math.max(0, ...during.map((task) => task.duration)) });
-          }, 200);
-        });
+        // The next animation frame is the one that paints it.
+        afterPaint().then((shown) => resolve({ inDom, shown }));
       });
-      observer.observe(root, { childList: true, subtree: true });
+      observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-setsize'] });
     });
+    window.__points.firstCard = seen(() => root.querySelector('article') !== null);
+    window.__points.whole = seen(
+      () => root.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') === String(count),
+    ).then(async (whole) => ({ ...whole, longestTask: await longestSince(watchedAt, whole.shown) }));
   },
   reply(path) {
     const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes(path)).pop();
-    return entry ? { responseEnd: entry.responseEnd, bytes: decoded.size, decodeStart: decoded.start, decodeEnd: decoded.end } : null;
+    return entry ? { responseEnd: entry.responseEnd, chars: decoded.size, decodeStart: decoded.start, decodeEnd: decoded.end } : null;
   },
   async scroll(frames, step, jumps) {
     const list = document.querySelector('[data-testid="integral-list"]');
@@ -106,7 +113,7 @@ window.__points = {
     const text = await reply.text();
     const start = performance.now();
     parse.call(JSON, text);
-    return performance.now() - start;
+    return { ms: performance.now() - start, chars: text.length };
   },
   async parsedCopy(url, body, headers) {
     const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
@@ -118,11 +125,15 @@ window.__points = {
 
 interface PointsWindow {
   __points: {
-    firstCard: Promise<{ inDom: number; shown: number; longestTask: number }> | null;
-    watchFirstCard(): void;
-    reply(
-      path: string,
-    ): { responseEnd: number; bytes: number; decodeStart: number; decodeEnd: number } | null;
+    firstCard: Promise<{ inDom: number; shown: number }> | null;
+    whole: Promise<{ inDom: number; shown: number; longestTask: number }> | null;
+    watch(count: number): void;
+    reply(path: string): {
+      responseEnd: number;
+      chars: number;
+      decodeStart: number;
+      decodeEnd: number;
+    } | null;
     scroll(
       frames: number,
       step: number,
@@ -133,7 +144,11 @@ interface PointsWindow {
       lastCardText: string;
       cardsInDom: number;
     }>;
-    parseTime(url: string, body: string, headers: Record<string, string>): Promise<number>;
+    parseTime(
+      url: string,
+      body: string,
+      headers: Record<string, string>,
+    ): Promise<{ ms: number; chars: number }>;
     parsedCopy(url: string, body: string, headers: Record<string, string>): Promise<void>;
     dropCopy(): void;
   };
@@ -142,13 +157,15 @@ interface PointsWindow {
 export interface PointsRun {
   replyToShownMs: number;
   replyToDomMs: number;
-  /** JSON.parse of the reply text. */
-  decodeMs: number;
+  /** From the reply to the painted frame once the list holds every record. */
+  replyToWholeMs: number;
+  /** JSON.parse of the reply text on the page's thread; null when it was parsed elsewhere. */
+  decodeMs: number | null;
   /** From the decoded reply to the painted card: reading the records and drawing the list. */
-  decodedToShownMs: number;
+  decodedToShownMs: number | null;
   replyBytes: number;
   heapBytes: number;
-  /** The longest main-thread task from "查询" to the painted first card (0: none over 50 ms). */
+  /** The longest main-thread task from "查询" until every record is in the list (0: none over 50 ms). */
   longestTaskMs: number;
   /** JSON.parse of the same reply text, in the same page, after the cards showed. */
   parseBaselineMs: number;
@@ -184,25 +201,36 @@ async function heapUsed(session: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
-type QueryRun = Omit<PointsRun, 'heapBytes' | 'parseBaselineMs'>;
+interface QueryRun extends Omit<
+  PointsRun,
+  'heapBytes' | 'parseBaselineMs' | 'decodeMs' | 'decodedToShownMs' | 'replyBytes'
+> {
+  /** The largest JSON.parse on the page's thread: its length and when it ran. */
+  parsed: { chars: number; start: number; end: number };
+  firstCardShown: number;
+}
 
-async function query(frame: Frame, transactionNo: string): Promise<QueryRun> {
-  await frame.evaluate(() => (window as unknown as PointsWindow).__points.watchFirstCard());
+async function query(frame: Frame, transactionNo: string, count: number): Promise<QueryRun> {
+  await frame.evaluate(
+    (records) => (window as unknown as PointsWindow).__points.watch(records),
+    count,
+  );
   await frame.getByLabel('交易流水号').fill(transactionNo);
   await frame.getByRole('button', { name: '查询' }).click();
   const card = await frame.evaluate(() => (window as unknown as PointsWindow).__points.firstCard);
+  const whole = await frame.evaluate(() => (window as unknown as PointsWindow).__points.whole);
   const reply = await frame.evaluate(
     (path) => (window as unknown as PointsWindow).__points.reply(path),
     QUERY_PATH,
   );
-  if (!card || !reply) throw new Error('no card or no reply timing');
+  if (!card || !whole || !reply) throw new Error('no card, no whole list or no reply timing');
   return {
     replyToShownMs: card.shown - reply.responseEnd,
     replyToDomMs: card.inDom - reply.responseEnd,
-    decodeMs: reply.decodeEnd - reply.decodeStart,
-    decodedToShownMs: card.shown - reply.decodeEnd,
-    replyBytes: reply.bytes,
-    longestTaskMs: card.longestTask,
+    replyToWholeMs: whole.shown - reply.responseEnd,
+    parsed: { chars: reply.chars, start: reply.decodeStart, end: reply.decodeEnd },
+    firstCardShown: card.shown,
+    longestTaskMs: whole.longestTask,
   };
 }
 
@@ -210,12 +238,13 @@ function queryBody(transactionNo: string): string {
   return JSON.stringify({ tradeFlowingCode: transactionNo, pageIndex: 1, pageSize: 100000 });
 }
 
-/** One fresh container: the points page, one query, the heap once the first card shows. */
+/** One fresh container: the points page, one query, the heap once every record is in the list. */
 async function onePass(
   browser: Browser,
   host: StaticServer,
   args: { baseUrl: string; headers: Record<string, string> },
   transactionNo: string,
+  count: number,
 ) {
   const live = await openLiveContainer(
     browser,
@@ -226,14 +255,24 @@ async function onePass(
   const session = await live.context.newCDPSession(live.page);
   await session.send('Performance.enable');
   await live.frame.getByRole('heading', { name: '拍照识别' }).waitFor();
-  const run = await query(live.frame, transactionNo);
+  const { parsed, firstCardShown, ...run } = await query(live.frame, transactionNo, count);
   const heapBytes = await heapUsed(session);
-  const parseBaselineMs = await live.frame.evaluate(
+  const baseline = await live.frame.evaluate(
     ([url, body, headers]) =>
       (window as unknown as PointsWindow).__points.parseTime(url, body, headers),
     [args.baseUrl + QUERY_PATH, queryBody(transactionNo), args.headers] as const,
   );
-  return { live, session, run: { ...run, heapBytes, parseBaselineMs } };
+  // The largest parse on the page's thread was the reply's only if it had the reply's length.
+  const parsedHere = parsed.chars === baseline.chars;
+  const measured: PointsRun = {
+    ...run,
+    decodeMs: parsedHere ? parsed.end - parsed.start : null,
+    decodedToShownMs: parsedHere ? firstCardShown - parsed.end : null,
+    replyBytes: baseline.chars,
+    heapBytes,
+    parseBaselineMs: baseline.ms,
+  };
+  return { live, session, run: measured };
 }
 
 export async function measurePointsList(
@@ -248,11 +287,11 @@ export async function measurePointsList(
   let scroll: PointsListResult['scroll'] | null = null;
   let parsedCopyBytes = 0;
   for (let run = 0; run < runs; run += 1) {
-    for (const [number, into] of [
-      [TEN_TRANSACTION_NO, small],
-      [LARGE_TRANSACTION_NO, large],
+    for (const [number, count, into] of [
+      [TEN_TRANSACTION_NO, 10, small],
+      [LARGE_TRANSACTION_NO, LARGE_RECORD_COUNT, large],
     ] as const) {
-      const { live, session, run: measured } = await onePass(browser, host, args, number);
+      const { live, session, run: measured } = await onePass(browser, host, args, number, count);
       try {
         into.push(measured);
         if (number === LARGE_TRANSACTION_NO && scroll === null) {
@@ -295,12 +334,25 @@ const bytes = (value: number) => `${Math.round(value).toLocaleString('en-US')} B
 const spread = (values: number[], show: (value: number) => string) =>
   `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
 
+/** The spread of a figure, or where it was not measured on the page's thread. */
+const spreadHere = (values: Array<number | null>) =>
+  values.some((value) => value === null) ? 'in the worker' : spread(values as number[], ms);
+
 export function pointsListSection(result: PointsListResult): string {
-  const pick = (runs: PointsRun[], key: keyof PointsRun) => runs.map((run) => run[key]);
+  const pick = (
+    runs: PointsRun[],
+    key: Exclude<keyof PointsRun, 'decodeMs' | 'decodedToShownMs'>,
+  ) => runs.map((run) => run[key]);
+  const pickHere = (runs: PointsRun[], key: 'decodeMs' | 'decodedToShownMs') =>
+    runs.map((run) => run[key]);
   const shown = [pick(result.small, 'replyToShownMs'), pick(result.large, 'replyToShownMs')];
   const dom = [pick(result.small, 'replyToDomMs'), pick(result.large, 'replyToDomMs')];
-  const decode = [pick(result.small, 'decodeMs'), pick(result.large, 'decodeMs')];
-  const after = [pick(result.small, 'decodedToShownMs'), pick(result.large, 'decodedToShownMs')];
+  const whole = [pick(result.small, 'replyToWholeMs'), pick(result.large, 'replyToWholeMs')];
+  const decode = [pickHere(result.small, 'decodeMs'), pickHere(result.large, 'decodeMs')];
+  const after = [
+    pickHere(result.small, 'decodedToShownMs'),
+    pickHere(result.large, 'decodedToShownMs'),
+  ];
   const heap = [pick(result.small, 'heapBytes'), pick(result.large, 'heapBytes')];
   const longest = [pick(result.small, 'longestTaskMs'), pick(result.large, 'longestTaskMs')];
   const baseline = [pick(result.small, 'parseBaselineMs'), pick(result.large, 'parseBaselineMs')];
@@ -316,19 +368,22 @@ export function pointsListSection(result: PointsListResult): string {
 
 "integral_page" is a container's root; the field gets a sample number and "查询" is pressed.
 Times run from the query's reply (responseEnd of its resource timing) to the animation frame
-that paints the first card (a MutationObserver sees the card, the next frame paints it); the
-reply's JSON is decoded and its records read inside that span. Median of ${result.runs} fresh
-containers each (min–max). The heap is JSHeapUsedSize after a forced collection, with the
-cards on screen.
+that paints the first card (a MutationObserver sees the card, the next frame paints it), and
+to the frame once the list holds every record (its items' aria-setsize). A reply of a
+megabyte or more is parsed and read in a worker, which hands the records over in pieces after
+the first 50; a smaller one is parsed and read on the page. Median of ${result.runs} fresh
+containers each (min–max). The heap is the page's JSHeapUsedSize after a forced collection,
+with every record in the list.
 
 | measure | 10 records | 100,000 records | 100,000 / 10 |
 |---|---:|---:|---:|
 | reply body (characters) | ${bytes(result.small[0]?.replyBytes ?? 0)} | ${bytes(result.large[0]?.replyBytes ?? 0)} | — |
 | reply → first card on screen | ${spread(shown[0] ?? [], ms)} | ${spread(shown[1] ?? [], ms)} | ${ratio(shown)} |
 | reply → first card in the DOM | ${spread(dom[0] ?? [], ms)} | ${spread(dom[1] ?? [], ms)} | ${ratio(dom)} |
-| of which JSON.parse of the reply | ${spread(decode[0] ?? [], ms)} | ${spread(decode[1] ?? [], ms)} | ${ratio(decode)} |
-| decoded reply → first card on screen (records read, list drawn) | ${spread(after[0] ?? [], ms)} | ${spread(after[1] ?? [], ms)} | ${ratio(after)} |
-| longest main-thread task, "查询" → first card (0: none over 50 ms) | ${spread(longest[0] ?? [], ms)} | ${spread(longest[1] ?? [], ms)} | — |
+| reply → every record in the list, painted | ${spread(whole[0] ?? [], ms)} | ${spread(whole[1] ?? [], ms)} | ${ratio(whole)} |
+| JSON.parse of the reply on the page's thread | ${spreadHere(decode[0] ?? [])} | ${spreadHere(decode[1] ?? [])} | — |
+| decoded reply → first card on screen (records read, list drawn) | ${spreadHere(after[0] ?? [])} | ${spreadHere(after[1] ?? [])} | — |
+| longest main-thread task, "查询" → every record in the list (0: none over 50 ms) | ${spread(longest[0] ?? [], ms)} | ${spread(longest[1] ?? [], ms)} | — |
 | baseline: JSON.parse of the same reply text in the same page | ${spread(baseline[0] ?? [], ms)} | ${spread(baseline[1] ?? [], ms)} | ${ratio(baseline)} |
 | JS heap with the cards shown | ${spread(heap[0] ?? [], bytes)} | ${spread(heap[1] ?? [], bytes)} | ${ratio(heap)} |
 

@@ -19,7 +19,7 @@ import {
 } from './integral_page_testing';
 import { VQIntegralRequest } from './model/vq_integral_request';
 import { readPointsReply } from './points_reply';
-import { pointsReplyWorker, WORKER_FROM_CHARS } from './points_reply_decoder';
+import { pointsReplyWorker, WORKER_FROM_BYTES } from './points_reply_reader';
 
 vi.mock('../platform/bridge', () => ({
   VQNavigationBridge: { open: vi.fn(), pop: vi.fn(), addEventListener: vi.fn(() => () => {}) },
@@ -35,7 +35,9 @@ function records(change: (index: number) => Record<string, unknown> = () => ({})
   const list = Array.from({ length: COUNT }, (_, index) =>
     orderRecord({ bsVipId: 880_000 + index, ...change(index) }),
   );
-  expect(JSON.stringify(list).length).toBeGreaterThan(WORKER_FROM_CHARS);
+  expect(new TextEncoder().encode(JSON.stringify(list)).byteLength).toBeGreaterThan(
+    WORKER_FROM_BYTES,
+  );
   return { data: { list } };
 }
 

@@ -6,7 +6,7 @@ import { VQFileUploadModel, type VQFileUpload } from '../service/model/file_uplo
 import { VQEasyLoading } from '../tool/app_loading';
 import { INTEGRAL_CODE_OK, VQIntegralRequest } from './model/vq_integral_request';
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
-import { pointsReplyDecoder } from './points_reply_decoder';
+import { pointsReplyReader } from './points_reply_reader';
 
 export const TRANSACTION_NO_PATH = '/sys/sys/common/transactionNo';
 export const ORDER_INFO_PATH = '/order/user/integral/getIntegralInfoByTranNum';
@@ -59,11 +59,11 @@ export class IntegralRequest {
     } = {},
   ): Promise<VQIntegralRequest> {
     const { signal, onRecords } = feed;
-    const decode = pointsReplyDecoder({
+    const reader = pointsReplyReader({
       signal,
       onItems: (record) => onRecords?.(record.data?.list.slice() ?? []),
     });
-    const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body, { decode });
+    const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body, { reader });
     // Read in the worker already, or a reply the HTTP layer decoded as every other.
     const result =
       reply instanceof VQIntegralRequest

@@ -1,5 +1,6 @@
 import { jsonText } from '../platform/json/json_text';
 import { isJsonObject } from '../platform/json/readers';
+import { recordFromParsed } from '../platform/json/record_adoption';
 import type { RecordReading } from '../platform/record_feed';
 import { parseReplyText } from '../service/reply_json';
 import { INTEGRAL_CODE_OK, VQIntegralRequest } from './model/vq_integral_request';
@@ -14,5 +15,6 @@ export function readPointsReply(text: string): RecordReading<VQIntegralRequest> 
   if (!isJsonObject(value) || jsonText(value['code']) !== INTEGRAL_CODE_OK) {
     return { kind: 'value', value };
   }
-  return { kind: 'record', record: VQIntegralRequest.fromJson(value) };
+  // The parsed reply is this read's own: its records are checked in place, not copied.
+  return { kind: 'record', record: recordFromParsed(VQIntegralRequest, value) };
 }

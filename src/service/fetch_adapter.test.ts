@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { utf8Text } from '../platform/json/utf8_text';
 import { fetchAdapter, type AdapterRequest } from './fetch_adapter';
 import { HttpError } from './http_error';
 import {
@@ -122,7 +123,8 @@ describe('fetchAdapter waiting limits', () => {
   ])('completes: %s', async (_, body, script) => {
     const reply = adapterFor(scriptedFetch(script).send)(request(body));
     await vi.advanceTimersByTimeAsync(310_000);
-    await expect(reply).resolves.toMatchObject({
+    const { status, body: pieces } = await reply;
+    expect({ status, text: utf8Text(pieces) }).toMatchObject({
       status: 200,
       text: expect.stringContaining('{"code":200}'),
     });

@@ -9,12 +9,15 @@ import {
   REPLY_SIZE_LIMIT_BYTES,
 } from './reply_limits';
 
-/** What the server sent, the body still as text. */
+/**
+ * What the server sent, the body still as its bytes in the pieces they came in: the caller's
+ * reader decides where they become text (a large reply does so off the page's thread).
+ */
 export interface RawReply {
   status: number;
   statusText: string;
   headers: Headers;
-  text: string;
+  body: readonly Uint8Array[];
 }
 
 /** A request as the adapter sends it: the client's config and the body as it goes out. */
@@ -81,7 +84,7 @@ function startClock(callerSignal: AbortSignal | undefined): RequestClock {
 }
 
 /**
- * The reply body as text, read under the limits that hold after the headers: no pause
+ * The reply body's bytes, read under the limits that hold after the headers: no pause
  * longer than the idle limit, the trickle rule's deadline (which grows with the bytes
  * received), and the size limit, at which reading stops.
  */
@@ -90,8 +93,8 @@ async function readBody(
   clock: RequestClock,
   config: HttpRequestConfig,
   sizeLimit: number,
-): Promise<string> {
-  if (response.body === null) return '';
+): Promise<Uint8Array[]> {
+  if (response.body === null) return [];
   const startedAt = Date.now();
   const armTimer = (received: number) => {
     const left = bodyDueMs(received) - (Date.now() - startedAt);
@@ -99,19 +102,19 @@ async function readBody(
     else clock.limit(Math.max(left, 0), () => tooSlow(received, Date.now() - startedAt));
   };
   const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
+  const pieces: Uint8Array[] = [];
   let received = 0;
   armTimer(0);
   try {
     for (;;) {
       const { done, value } = await Promise.race([reader.read(), clock.aborted]);
-      if (done) return text + decoder.decode();
+      if (done) return pieces;
       received += value.byteLength;
       // Reading stops here; the finally below cancels the rest of the body.
       if (received > sizeLimit) throw tooLarge(config, sizeLimit);
       armTimer(received);
-      text += decoder.decode(value, { stream: true });
+      pieces.push(value);
+      config.reader?.piece?.(value);
     }
   } finally {
     reader.cancel().catch(() => undefined);
@@ -194,12 +197,12 @@ export function fetchAdapter(options: FetchAdapterOptions = {}): Adapter {
       reportSent(config, bytes);
       // From here until the reply is drawn, no decoration's code may take the main thread.
       releaseForeground = holdForeground();
-      const text = await readBody(response, clock, config, sizeLimit);
+      const pieces = await readBody(response, clock, config, sizeLimit);
       return {
         status: response.status,
         statusText: response.statusText,
         headers: response.headers,
-        text,
+        body: pieces,
       };
     } catch (error) {
       throw failureOf(error, clock, config);

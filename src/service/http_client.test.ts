@@ -6,7 +6,12 @@ import { HttpError } from './http_error';
 import { AbsoluteUrlError } from './relative_path';
 
 /** A client over an adapter that records what it was given and answers `reply`. */
-function clientAnswering(reply: Partial<RawReply> = {}) {
+/** A reply as the adapter gives it, with its body written as text. */
+type Answer = Partial<Omit<RawReply, 'body'>> & { text?: string };
+
+function clientAnswering({ text = '{"code":200}', ...reply }: Answer = {}) {
+  const bytes = new TextEncoder().encode(text);
+  const half = Math.floor(bytes.length / 2);
   const sent: AdapterRequest[] = [];
   const client = new VQHttpClient((request) => {
     sent.push(request);
@@ -14,7 +19,8 @@ function clientAnswering(reply: Partial<RawReply> = {}) {
       status: 200,
       statusText: 'OK',
       headers: new Headers(),
-      text: '{"code":200}',
+      // In two pieces, as a body comes: the cut may fall inside a character.
+      body: [bytes.slice(0, half), bytes.slice(half)],
       ...reply,
     });
   });
@@ -142,8 +148,9 @@ describe('VQHttpClient interceptors', () => {
 });
 
 describe('VQHttpClient replies and its error kind', () => {
-  it.each<[string, Partial<RawReply>, unknown]>([
+  it.each<[string, Answer, unknown]>([
     ['a JSON body is decoded', { text: '{"code":"200","data":[1]}' }, { code: '200', data: [1] }],
+    ['its text is whole across the pieces', { text: '{"店":"万象城"}' }, { 店: '万象城' }],
     ['a body that is not JSON stays its text', { text: '<html>oops' }, '<html>oops'],
     ['an empty body is the empty text', { text: '' }, ''],
     ['a 204 is still a reply', { status: 204, text: '' }, ''],

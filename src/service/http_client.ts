@@ -1,7 +1,7 @@
 import { baseOptions } from './config';
 import { fetchAdapter, type Adapter } from './fetch_adapter';
 import { HttpError, type HttpReply, type HttpRequestConfig } from './http_error';
-import { parseReplyText } from './reply_json';
+import { decodeReplyBody } from './reply_json';
 import { assertRelativePath } from './relative_path';
 import { encodeRequestBody } from './request_body';
 
@@ -13,7 +13,7 @@ export interface HttpCallOptions {
   headers?: Record<string, string>;
   onUploadProgress?: HttpRequestConfig['onUploadProgress'];
   signal?: AbortSignal;
-  decode?: HttpRequestConfig['decode'];
+  reader?: HttpRequestConfig['reader'];
 }
 
 type Step<T> = (value: T) => T | Promise<T>;
@@ -78,7 +78,7 @@ export class VQHttpClient {
       data: options.data,
       onUploadProgress: options.onUploadProgress,
       signal: options.signal,
-      decode: options.decode,
+      reader: options.reader,
     };
     for (const { fulfilled } of this.interceptors.request.handlers) {
       if (fulfilled) config = await fulfilled(config);
@@ -96,9 +96,12 @@ export class VQHttpClient {
 
   private async send(config: HttpRequestConfig): Promise<HttpReply> {
     const body = encodeRequestBody(config.data, config.headers);
-    const raw = await this.adapter({ config, body });
+    const raw = await this.adapter({ config, body }).catch((error: unknown) => {
+      config.reader?.stop?.();
+      throw error;
+    });
     const reply: HttpReply = {
-      data: await (config.decode ?? parseReplyText)(raw.text),
+      data: await (config.reader ? config.reader.end(raw.body) : decodeReplyBody(raw.body)),
       status: raw.status,
       statusText: raw.statusText,
       headers: raw.headers,

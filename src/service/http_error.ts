@@ -9,12 +9,19 @@ export interface HttpRequestConfig {
   data: unknown;
   onUploadProgress?: (progress: { loaded: number; total: number }) => void;
   signal?: AbortSignal;
-  /** How the body text becomes the reply's data; JSON with exact 64-bit ids unless given. */
-  decode?: ReplyDecoder;
+  /** How the body becomes the reply's data; JSON with exact 64-bit ids unless given. */
+  reader?: ReplyReader;
 }
 
-/** Turns a reply's body text into its data; a failure fails the call. */
-export type ReplyDecoder = (text: string) => unknown;
+/** A call's own reader of its reply body, which may take the pieces as they come. */
+export interface ReplyReader {
+  /** Each piece of the body as it comes, once the size limit has let it in. */
+  piece?(bytes: Uint8Array): void;
+  /** The whole body, its UTF-8 bytes in pieces: the reply's data. A failure fails the call. */
+  end(body: readonly Uint8Array[]): unknown;
+  /** The body will not be complete (no reply, a wait run out, too large). */
+  stop?(): void;
+}
 
 /** A reply the server sent, its body decoded. */
 export interface HttpReply<T = unknown> {

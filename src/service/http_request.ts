@@ -1,7 +1,7 @@
 import { debugLog } from '../platform/debug_log';
 import { baseOptions } from './config';
 import { reportFailure } from './failure_report';
-import type { ReplyDecoder } from './http_error';
+import type { ReplyReader } from './http_error';
 import { httpClient } from './module_client';
 import type { VQFileUpload } from './model/file_upload';
 import { buildUploadForm } from './upload_form';
@@ -12,8 +12,8 @@ export type HttpRequestType = 'get' | 'post';
 export const UPLOAD_PATH = '/base/base/oss/upload';
 
 export interface CallOptions {
-  /** A reader of the body text of the call's own: one that can leave the page's thread. */
-  decode?: ReplyDecoder;
+  /** A reader of the reply body of the call's own: one that can read it off the page's thread. */
+  reader?: ReplyReader;
 }
 
 /** Static facade over the module's one HTTP client. */
@@ -39,7 +39,7 @@ export const VQHttpRequest = {
         url: path,
         method: type === 'post' ? 'POST' : 'GET',
         data: type === 'post' ? data : undefined,
-        decode: options.decode,
+        reader: options.reader,
       });
       return response.data;
     } catch (error) {

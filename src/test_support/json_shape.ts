@@ -83,6 +83,33 @@ export function validReply(record: RecordClass): fc.Arbitrary<JsonObject> {
     .map(([extra, known]) => asDecoded({ ...extra, ...known }));
 }
 
+/**
+ * Values a reader accepts but converts: an integer past a double's exact range is a bigint
+ * once decoded, and a double field reads it as the nearest double.
+ */
+const convertedValue: Partial<Record<ScalarKind, fc.Arbitrary<unknown>>> = {
+  int: beyondDouble,
+  number: beyondDouble,
+};
+
+/** A valid reply with exactly the record's keys, each null or of its kind, nested ones alike. */
+export function exactReply(record: RecordClass): fc.Arbitrary<JsonObject> {
+  const fields = Object.fromEntries(
+    record.shape.map((field) => {
+      const valid =
+        field.kind === 'object'
+          ? exactReply(field.record)
+          : field.kind === 'list'
+            ? fc.array(exactReply(field.record), { maxLength: 3 })
+            : scalarValue[field.kind];
+      const converted = 'record' in field ? undefined : convertedValue[field.kind];
+      const values = converted ? fc.oneof({ weight: 3, arbitrary: valid }, converted) : valid;
+      return [field.key, fc.oneof({ weight: 4, arbitrary: values }, fc.constant(null))];
+    }),
+  );
+  return fc.record(fields).map(asDecoded);
+}
+
 /** Any JSON value other than null that a field of this kind does not accept. */
 export function wrongValue(kind: Kind): fc.Arbitrary<unknown> {
   const other = fc

@@ -2,9 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../platform/json/json_text';
 import { JsonTypeError, type JsonObject } from '../platform/json/readers';
+import { recordFromParsed } from '../platform/json/record_adoption';
 import type { RecordClass } from '../platform/json/record_shape';
 import {
   brokenReply,
+  exactReply,
   expectPreserved,
   propertyRuns,
   propertyTimeoutMs,
@@ -12,7 +14,16 @@ import {
   validReply,
 } from './json_shape';
 
-/** The two properties every record class holds, from its own shape. */
+/** What reading gave: the record, or the text of the error it failed with. */
+function outcome(read: () => unknown): { record: unknown } | { error: string } {
+  try {
+    return { record: read() };
+  } catch (error) {
+    return { error: String(error) };
+  }
+}
+
+/** The properties every record class holds, from its own shape. */
 export function describeRecordFamilies(families: readonly RecordClass[]): void {
   describe.each(families.map((record) => ({ name: record.name, record })))(
     '$name',
@@ -47,6 +58,26 @@ export function describeRecordFamilies(families: readonly RecordClass[]): void {
               const error = thrownBy(() => new record(json));
               expect(error).toBeInstanceOf(JsonTypeError);
               expect((error as JsonTypeError).key).toBe(key);
+            }),
+            { numRuns },
+          );
+        },
+        timeout,
+      );
+
+      it(
+        'takes a freshly parsed reply in place as the record its reader gives, failing alike',
+        () => {
+          const anyReply = fc.oneof(
+            exactReply(record),
+            validReply(record),
+            brokenReply(record).map((broken) => broken.json),
+          );
+          fc.assert(
+            fc.property(anyReply, (json) => {
+              const read = outcome(() => new record(json));
+              const taken = outcome(() => recordFromParsed(record, structuredClone(json)));
+              expect(taken).toStrictEqual(read);
             }),
             { numRuns },
           );

@@ -1,5 +1,5 @@
-import type { JsonObject } from './readers';
-import type { FieldShape, RecordClass, ShapedRecord } from './record_shape';
+import { isJsonObject, type JsonObject } from './readers';
+import type { FieldShape, RecordClass, ScalarKind, ShapedRecord } from './record_shape';
 
 /*
  * Records that were read elsewhere (in a worker) arrive as plain objects with every field
@@ -71,4 +71,71 @@ export function listAt(top: object, path: readonly string[]): unknown[] | null {
     value = (value as JsonObject)[key];
   }
   return Array.isArray(value) ? value : null;
+}
+
+/** Whether a key of this kind takes the value as it is, with no conversion by its reader. */
+function isTakenAsIs(kind: ScalarKind, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'number':
+      return Number.isFinite(value);
+    case 'int':
+      return Number.isInteger(value);
+    case 'int64':
+      return Number.isInteger(value) || typeof value === 'bigint';
+    case 'number64':
+      return Number.isFinite(value) || typeof value === 'bigint';
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'code':
+      return typeof value === 'string' || Number.isFinite(value) || typeof value === 'bigint';
+  }
+}
+
+function hasExactly(json: JsonObject, shape: readonly FieldShape[]): boolean {
+  let count = 0;
+  for (const key in json) {
+    if (!Object.prototype.hasOwnProperty.call(json, key)) return false;
+    count += 1;
+  }
+  if (count !== shape.length) return false;
+  for (const field of shape) {
+    if (!Object.prototype.hasOwnProperty.call(json, field.key)) return false;
+  }
+  return true;
+}
+
+/**
+ * `recordClass.fromJson(json)`, for a freshly parsed value that is the caller's to keep. Where
+ * an object already holds exactly the record's keys, each as its reader would give it, it
+ * becomes the record itself: checked, not copied. Any other object is read by its record's
+ * reader, which fails on a wrong type as it always does. Nested objects and list items are
+ * taken in place the same way.
+ */
+export function recordFromParsed<R extends ShapedRecord>(
+  recordClass: RecordClass<R>,
+  json: JsonObject,
+): R {
+  const shape = recordClass.shape;
+  if (!hasExactly(json, shape)) return new recordClass(json);
+  for (const field of shape) {
+    const value = json[field.key];
+    if (field.kind === 'object') {
+      if (value === null) continue;
+      if (!isJsonObject(value)) return new recordClass(json);
+      json[field.key] = recordFromParsed(field.record, value);
+    } else if (field.kind === 'list') {
+      // Null is read as the list's absent rule says; any other list is taken item by item.
+      if (!Array.isArray(value)) return new recordClass(json);
+      for (let index = 0; index < value.length; index += 1) {
+        const item: unknown = value[index];
+        if (!isJsonObject(item)) return new recordClass(json);
+        value[index] = recordFromParsed(field.record, item);
+      }
+    } else if (value !== null && !isTakenAsIs(field.kind, value)) {
+      return new recordClass(json);
+    }
+  }
+  return Object.setPrototypeOf(json, recordClass.prototype as object) as R;
 }

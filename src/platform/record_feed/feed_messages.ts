@@ -8,10 +8,8 @@ import type { ShapedRecord } from '../json/record_shape';
  * a key of the wrong type comes back as that key, and nothing of it is handed over.
  */
 
-/** What the page posts: the reply text to read. */
-export interface FeedRequest {
-  text: string;
-}
+/** What the page posts: the reply body's UTF-8 bytes piece by piece as they come, then its end. */
+export type FeedRequest = { kind: 'piece'; bytes: Uint8Array } | { kind: 'end' };
 
 export type FeedMessage =
   | { kind: 'value'; value: unknown }

@@ -1,6 +1,7 @@
 import { JsonTypeError } from '../json/readers';
 import { adoptRecord, adoptRecords, listAt, recordLists } from '../json/record_adoption';
 import type { RecordClass, ShapedRecord } from '../json/record_shape';
+import { byteCount, utf8Text } from '../json/utf8_text';
 import type { FeedMessage, FeedRequest, RecordReading } from './feed_messages';
 
 /** The page's side of a worker serving the feed. */
@@ -22,50 +23,115 @@ export interface FeedOptions<R> {
   signal?: AbortSignal;
 }
 
+export interface RecordFeedSetup<R extends ShapedRecord> {
+  recordClass: RecordClass<R>;
+  /** Starts a worker serving the feed; null where the page cannot start one. */
+  startWorker: () => FeedWorker | null;
+  /** The same read as the worker's, for when the worker breaks. */
+  readHere: (text: string) => RecordReading<R>;
+  /** Bodies smaller than this are left to the page: a worker costs more than it saves. */
+  workerFromBytes: number;
+}
+
 function abortReason(signal: AbortSignal | undefined): Error {
   const reason: unknown = signal?.reason;
   return reason instanceof Error ? reason : new DOMException('The read was stopped', 'AbortError');
 }
 
 /**
- * Reads `text` in `worker` as `recordClass`. Completes as soon as the head has come, with the
- * record whose long lists hold their first items (the rest are added as they come), or with
- * the reply's other value; fails when a key has the wrong type, before any of the record is
- * handed over. Should the worker break, the page reads the text with `readHere` instead and
- * adds what the worker did not hand over.
+ * One reply body read in a worker as it comes in. Its pieces go to the worker as they arrive,
+ * so the text is decoded there while the rest is still on its way; once the body has come the
+ * worker parses and reads it. The read completes as soon as the head has come, with the record
+ * whose long lists hold their first items (the rest are added as they come), or with the
+ * reply's other value; it fails when a key has the wrong type, before any of the record is
+ * handed over. The page's own pieces are kept until the end: should the worker break, the page
+ * reads their text itself and adds what the worker did not hand over.
  */
-export function readRecordFeed<R extends ShapedRecord>(
-  worker: FeedWorker,
-  text: string,
-  recordClass: RecordClass<R>,
-  readHere: (text: string) => RecordReading<R>,
-  { onItems, signal }: FeedOptions<R> = {},
-): Promise<RecordReading<R>> {
-  return new Promise((resolve, reject) => {
-    if (signal?.aborted) {
-      worker.terminate();
-      reject(abortReason(signal));
+export class RecordFeed<R extends ShapedRecord> {
+  private worker: FeedWorker | null = null;
+  private waiting: Uint8Array[] = [];
+  private waitingBytes = 0;
+  private stopped = false;
+  private readonly onAbort = () => this.stop();
+
+  constructor(
+    private readonly setup: RecordFeedSetup<R>,
+    private readonly options: FeedOptions<R> = {},
+  ) {
+    options.signal?.addEventListener('abort', this.onAbort);
+  }
+
+  /** A piece of the body as it came. Small bodies stay with the page until they are large. */
+  piece(bytes: Uint8Array): void {
+    if (this.stopped) return;
+    if (this.worker !== null) {
+      this.worker.postMessage({ kind: 'piece', bytes });
       return;
     }
+    this.waiting.push(bytes);
+    this.waitingBytes += bytes.byteLength;
+    if (this.waitingBytes < this.setup.workerFromBytes) return;
+    this.worker = this.setup.startWorker();
+    const waiting = this.waiting;
+    this.waiting = [];
+    if (this.worker === null) {
+      this.stopped = true;
+      return;
+    }
+    for (const piece of waiting) this.worker.postMessage({ kind: 'piece', bytes: piece });
+  }
+
+  /** The body will not be complete: the worker goes. */
+  stop(): void {
+    this.stopped = true;
+    this.options.signal?.removeEventListener('abort', this.onAbort);
+    this.waiting = [];
+    if (this.worker === null) return;
+    this.worker.onmessage = this.worker.onerror = this.worker.onmessageerror = null;
+    this.worker.terminate();
+  }
+
+  /**
+   * The whole body has come (all of `body`'s pieces were given to `piece`). Null when the
+   * worker has not been started for it: the page reads it as any other reply.
+   */
+  end(body: readonly Uint8Array[]): Promise<RecordReading<R>> | null {
+    const { signal } = this.options;
+    if (signal?.aborted) {
+      this.stop();
+      return Promise.reject(abortReason(signal));
+    }
+    const worker = this.worker;
+    if (worker === null || this.stopped || byteCount(body) < this.setup.workerFromBytes) {
+      this.stop();
+      return null;
+    }
+    return new Promise((resolve, reject) => this.follow(worker, body, resolve, reject));
+  }
+
+  private follow(
+    worker: FeedWorker,
+    body: readonly Uint8Array[],
+    resolve: (reading: RecordReading<R>) => void,
+    reject: (error: Error) => void,
+  ): void {
+    const { recordClass, readHere } = this.setup;
+    const { onItems, signal } = this.options;
     const places = new Map(recordLists(recordClass).map((place) => [place.path.join('\n'), place]));
     let head: R | null = null;
-    let done = false;
-
-    const finish = () => {
-      done = true;
-      worker.onmessage = worker.onerror = worker.onmessageerror = null;
-      worker.terminate();
-      signal?.removeEventListener('abort', onAbort);
-    };
-    function onAbort() {
-      finish();
-      if (head === null) reject(abortReason(signal));
-    }
+    const finish = () => this.stop();
+    signal?.addEventListener(
+      'abort',
+      () => {
+        if (head === null) reject(abortReason(signal));
+      },
+      { once: true },
+    );
     const readOnPage = () => {
       finish();
       let reading: RecordReading<R>;
       try {
-        reading = readHere(text);
+        reading = readHere(utf8Text(body));
       } catch (error) {
         // After the head the worker had read the text in full, so the same read cannot fail.
         if (head === null) reject(error instanceof Error ? error : new Error(String(error)));
@@ -85,9 +151,7 @@ export function readRecordFeed<R extends ShapedRecord>(
       onItems?.(head);
     };
 
-    signal?.addEventListener('abort', onAbort);
     worker.onmessage = ({ data }) => {
-      if (done) return;
       switch (data.kind) {
         case 'head':
           head = adoptRecord(recordClass, data.record);
@@ -117,9 +181,7 @@ export function readRecordFeed<R extends ShapedRecord>(
           return;
       }
     };
-    worker.onerror = worker.onmessageerror = () => {
-      if (!done) readOnPage();
-    };
-    worker.postMessage({ text });
-  });
+    worker.onerror = worker.onmessageerror = readOnPage;
+    worker.postMessage({ kind: 'end' });
+  }
 }

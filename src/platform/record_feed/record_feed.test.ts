@@ -3,7 +3,7 @@ import { parseJson } from '../json/json_text';
 import { JsonTypeError, isJsonObject } from '../json/readers';
 import { recordOf } from '../json/record_shape';
 import { HEAD_ITEMS, PIECE_ITEMS, type RecordReading } from './feed_messages';
-import { readRecordFeed } from './read_record_feed';
+import { RecordFeed } from './read_record_feed';
 import { inProcessWorker } from './record_feed.testing';
 
 class Item extends recordOf((json, read) => ({
@@ -35,15 +35,30 @@ function replyText(count: number, item: (index: number) => string = defaultItem)
 const defaultItem = (index: number) =>
   `{"id":${9007199254740993n + BigInt(index)},"name":"店${index}"}`;
 
-function feed(text: string) {
-  const worker = inProcessWorker(Reply, readReply);
+/** The text as a body comes: UTF-8 in pieces, one of them ending inside a character. */
+function bodyOf(text: string): Uint8Array[] {
+  const bytes = new TextEncoder().encode(text);
+  const cut = bytes.indexOf(0xe5) + 1;
+  return [bytes.slice(0, cut), bytes.slice(cut)];
+}
+
+/** A feed over an in-process worker, given the whole body piece by piece. */
+function feed(text: string, read = readReply) {
+  const worker = inProcessWorker(Reply, read);
   const onItems = vi.fn<(record: Reply) => void>();
   const controller = new AbortController();
-  const read = readRecordFeed(worker, text, Reply, readReply, {
-    onItems,
-    signal: controller.signal,
-  });
-  return { worker, onItems, controller, read };
+  const records = new RecordFeed(
+    { recordClass: Reply, startWorker: () => worker, readHere: readReply, workerFromBytes: 8 },
+    { onItems, signal: controller.signal },
+  );
+  const body = bodyOf(text);
+  for (const piece of body) records.piece(piece);
+  const end = () => {
+    const reading = records.end(body);
+    if (reading === null) throw new Error('the worker was not used');
+    return reading;
+  };
+  return { worker, onItems, controller, records, end };
 }
 
 const itemsOf = (reading: RecordReading<Reply>) =>
@@ -53,9 +68,9 @@ describe('a record read in a worker', () => {
   it('comes with its first items, then the rest in pieces: the same records as read here', async () => {
     const count = HEAD_ITEMS + 2 * PIECE_ITEMS + 7;
     const text = replyText(count);
-    const { worker, onItems, read } = feed(text);
+    const { worker, onItems, end } = feed(text);
 
-    const reading = await read;
+    const reading = await end();
     const items = itemsOf(reading);
     expect(items).toHaveLength(HEAD_ITEMS);
     expect(items[0]).toBeInstanceOf(Item);
@@ -77,32 +92,51 @@ describe('a record read in a worker', () => {
       const text = replyText(4_322, (index) =>
         wrong(index) ? `{"id":${index},"name":7}` : defaultItem(index),
       );
-      const { worker, onItems, read } = feed(text);
-      await expect(read).rejects.toThrow(new JsonTypeError('name', 'string', 'number'));
+      const { worker, onItems, end } = feed(text);
+      await expect(end()).rejects.toThrow(new JsonTypeError('name', 'string', 'number'));
       expect(onItems).not.toHaveBeenCalled();
       expect(worker.terminated).toBe(true);
     },
   );
 
   it('gives a reply that is no record of the kind as its value', async () => {
-    const { read } = feed('{"code":500,"message":"无记录"}');
-    await expect(read).resolves.toEqual({
+    const { end } = feed('{"code":500,"message":"无记录"}');
+    await expect(end()).resolves.toEqual({
       kind: 'value',
       value: { code: 500, message: '无记录' },
     });
   });
 
-  it('stops when aborted before the answer: the read fails with the reason, nothing comes', async () => {
-    const { worker, onItems, controller, read } = feed(replyText(HEAD_ITEMS + PIECE_ITEMS));
+  it.each([
+    ['while the body is still coming', true],
+    ['once the body is in, before the answer', false],
+  ])('stops when aborted %s: the read fails with the reason', async (_, beforeEnd) => {
+    const { worker, onItems, controller, end } = feed(replyText(HEAD_ITEMS + PIECE_ITEMS));
+    if (beforeEnd) controller.abort();
+    const read = end();
     controller.abort();
     await expect(read).rejects.toMatchObject({ name: 'AbortError' });
     expect(worker.terminated).toBe(true);
     expect(onItems).not.toHaveBeenCalled();
   });
 
+  it('leaves a small body to the page and starts no worker', () => {
+    const startWorker = vi.fn(() => inProcessWorker(Reply, readReply));
+    const records = new RecordFeed({
+      recordClass: Reply,
+      startWorker,
+      readHere: readReply,
+      workerFromBytes: 1 << 20,
+    });
+    const body = bodyOf(replyText(3));
+    for (const piece of body) records.piece(piece);
+    expect(records.end(body)).toBeNull();
+    expect(startWorker).not.toHaveBeenCalled();
+  });
+
   it('adds nothing once aborted after the head', async () => {
-    const { worker, onItems, controller, read } = feed(replyText(HEAD_ITEMS + 3 * PIECE_ITEMS));
-    const items = itemsOf(await read);
+    const { worker, onItems, controller, end } = feed(replyText(HEAD_ITEMS + 3 * PIECE_ITEMS));
+    const items = itemsOf(await end());
     controller.abort();
     expect(worker.terminated).toBe(true);
     // Pieces already in flight are not taken in.
@@ -114,8 +148,8 @@ describe('a record read in a worker', () => {
   it('reads the text on the page when the worker breaks after the head, adding the rest', async () => {
     const count = HEAD_ITEMS + 3 * PIECE_ITEMS;
     const text = replyText(count);
-    const { worker, onItems, read } = feed(text);
-    const reading = await read;
+    const { worker, onItems, end } = feed(text);
+    const reading = await end();
     worker.fail();
     expect(worker.terminated).toBe(true);
     expect(onItems).toHaveBeenCalledTimes(1);
@@ -124,11 +158,9 @@ describe('a record read in a worker', () => {
 
   it('reads the text on the page when the worker breaks before answering', async () => {
     const text = replyText(3);
-    const worker = inProcessWorker(Reply, () => {
+    const { end } = feed(text, () => {
       throw new Error('out of memory');
     });
-    await expect(readRecordFeed(worker, text, Reply, readReply)).resolves.toStrictEqual(
-      readReply(text),
-    );
+    await expect(end()).resolves.toStrictEqual(readReply(text));
   });
 });

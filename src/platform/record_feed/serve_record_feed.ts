@@ -35,19 +35,31 @@ export function postRecord(scope: FeedScope, recordClass: RecordClass, record: o
 }
 
 /**
- * Answers each posted reply text with what `read` makes of it. A key of the wrong type is
- * answered as such; any other failure is left to surface as the worker's error, and the page
- * reads the text itself.
+ * Reads the reply body posted piece by piece: its text is decoded as the pieces come, and
+ * parsed and read by `read` once the body has ended; the record is then posted. A key of the
+ * wrong type is answered as such; any other failure is left to surface as the worker's error,
+ * and the page reads the body itself.
  */
 export function serveRecordFeed(
   scope: FeedScope,
   recordClass: RecordClass,
   read: (text: string) => RecordReading,
 ): void {
-  scope.onmessage = (event) => {
+  let decoder = new TextDecoder();
+  let parts: string[] = [];
+  scope.onmessage = ({ data }) => {
+    if (data.kind === 'piece') {
+      parts.push(decoder.decode(data.bytes, { stream: true }));
+      return;
+    }
+    parts.push(decoder.decode());
+    // Joined, the text is one flat string: the parser reads it without copying it together.
+    const text = parts.join('');
+    parts = [];
+    decoder = new TextDecoder();
     let reading: RecordReading;
     try {
-      reading = read(event.data.text);
+      reading = read(text);
     } catch (error) {
       if (!(error instanceof JsonTypeError)) throw error;
       const { key, expected, found } = error;
