@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { debugLog } from '../platform/debug_log';
+import { afterForeground } from '../platform/foreground_work';
 import { jsonText } from '../platform/json/json_text';
 import { CameraUtils, useMountedContext } from '../platform/image_picker';
 import { useKeyboard } from '../platform/keyboard';
@@ -23,6 +24,7 @@ import {
   INTEGRAL_CODE_OK,
   VQIntegralRequestError,
 } from './model/vq_integral_request';
+import { prepareRowMeasures } from './row_alignment';
 import { VQIntegralPage } from './vq_integral_page';
 import styles from './integral_content.module.css';
 
@@ -40,13 +42,13 @@ export function IntegralContent() {
   const latestQuery = useRef<AbortController | null>(null);
   const box = useRef<number | null>(null);
   // A reply, or records of one, that come after the page has gone are dropped with its box.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    void afterForeground().then(prepareRowMeasures);
+    return () => {
       latestQuery.current?.abort();
       if (box.current !== null) VQEasyLoading.dismissLoadingShownBy(box.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   /** Closes the keyboard; keeps or forgets the records as asked. */
   const stopEditing = (keepRecords: boolean) => {

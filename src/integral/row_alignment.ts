@@ -37,3 +37,12 @@ function textWidth(text: string, style: TextStyleSpec): number {
 export function rowWraps(label: string, value: string, screenWidth: number): boolean {
   return valueWraps(textWidth(value, VALUE_STYLE), textWidth(label, LABEL_STYLE), screenWidth);
 }
+
+/**
+ * Measures a row's label and value once, so the first query's cards do not wait for the
+ * measuring canvas and its fonts to be set up: worth doing while the page waits for input.
+ */
+export function prepareRowMeasures(): void {
+  getTextSize('交易流水号', LABEL_STYLE);
+  getTextSize('鲜果优选（万象城店）', VALUE_STYLE);
+}
