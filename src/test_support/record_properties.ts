@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../platform/json/json_text';
 import { JsonTypeError, type JsonObject } from '../platform/json/readers';
-import { recordFromParsed } from '../platform/json/record_adoption';
+import { recordFromParsed, recordFromParsedText } from '../platform/json/record_adoption';
 import type { RecordClass } from '../platform/json/record_shape';
 import {
   brokenReply,
@@ -66,7 +66,7 @@ export function describeRecordFamilies(families: readonly RecordClass[]): void {
       );
 
       it(
-        'takes a freshly parsed reply in place as the record its reader gives, failing alike',
+        'takes a freshly parsed reply in place as the record its reader gives, failing alike, ids exact',
         () => {
           const anyReply = fc.oneof(
             exactReply(record),
@@ -78,6 +78,12 @@ export function describeRecordFamilies(families: readonly RecordClass[]): void {
               const read = outcome(() => new record(json));
               const taken = outcome(() => recordFromParsed(record, structuredClone(json)));
               expect(taken).toStrictEqual(read);
+              // From its text with the engine's parser, which rounds integers past 2^53.
+              const text = stringifyJson(json);
+              const fromText = outcome(() =>
+                recordFromParsedText(record, JSON.parse(text) as JsonObject, text),
+              );
+              expect(fromText).toStrictEqual(read);
             }),
             { numRuns },
           );

@@ -34,7 +34,7 @@ function exactInteger(_key: string, value: unknown, context?: ReviverContext): u
 }
 
 /** Whether a decoded value holds an integer JSON.parse could not keep exact. */
-function holdsUnsafeInteger(value: unknown): boolean {
+export function holdsUnsafeInteger(value: unknown): boolean {
   if (typeof value === 'number') return !Number.isSafeInteger(value) && Number.isInteger(value);
   if (typeof value !== 'object' || value === null) return false;
   if (Array.isArray(value)) {

@@ -1,3 +1,4 @@
+import { holdsUnsafeInteger, parseJson } from './json_text';
 import { isJsonObject, type JsonObject } from './readers';
 import type { FieldShape, RecordClass, ScalarKind, ShapedRecord } from './record_shape';
 
@@ -106,6 +107,12 @@ function hasExactly(json: JsonObject, shape: readonly FieldShape[]): boolean {
   return true;
 }
 
+/** A number JSON.parse may have rounded: the text must be read again with exact integers. */
+class RoundedInteger extends Error {}
+
+const isRounded = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value);
+
 /**
  * `recordClass.fromJson(json)`, for a freshly parsed value that is the caller's to keep. Where
  * an object already holds exactly the record's keys, each as its reader would give it, it
@@ -117,24 +124,56 @@ export function recordFromParsed<R extends ShapedRecord>(
   recordClass: RecordClass<R>,
   json: JsonObject,
 ): R {
+  return taken(recordClass, json, false);
+}
+
+/**
+ * The record in `text`, which the caller has parsed with JSON.parse into `parsed` (its to
+ * keep): checked in place as `recordFromParsed` does, and read again with exact 64-bit
+ * integers (`parseJson`) only if an integer JSON.parse rounds turns up in what the record
+ * reads. One look at the values serves both the check and the search for such integers.
+ */
+export function recordFromParsedText<R extends ShapedRecord>(
+  recordClass: RecordClass<R>,
+  parsed: JsonObject,
+  text: string,
+): R {
+  try {
+    return taken(recordClass, parsed, true);
+  } catch (error) {
+    if (!(error instanceof RoundedInteger)) throw error;
+    return recordFromParsed(recordClass, parseJson(text) as JsonObject);
+  }
+}
+
+function taken<R extends ShapedRecord>(
+  recordClass: RecordClass<R>,
+  json: JsonObject,
+  watchRounding: boolean,
+): R {
+  const read = () => {
+    if (watchRounding && holdsUnsafeInteger(json)) throw new RoundedInteger();
+    return new recordClass(json);
+  };
   const shape = recordClass.shape;
-  if (!hasExactly(json, shape)) return new recordClass(json);
+  if (!hasExactly(json, shape)) return read();
   for (const field of shape) {
     const value = json[field.key];
     if (field.kind === 'object') {
       if (value === null) continue;
-      if (!isJsonObject(value)) return new recordClass(json);
-      json[field.key] = recordFromParsed(field.record, value);
+      if (!isJsonObject(value)) return read();
+      json[field.key] = taken(field.record, value, watchRounding);
     } else if (field.kind === 'list') {
       // Null is read as the list's absent rule says; any other list is taken item by item.
-      if (!Array.isArray(value)) return new recordClass(json);
+      if (!Array.isArray(value)) return read();
       for (let index = 0; index < value.length; index += 1) {
         const item: unknown = value[index];
-        if (!isJsonObject(item)) return new recordClass(json);
-        value[index] = recordFromParsed(field.record, item);
+        if (!isJsonObject(item)) return read();
+        value[index] = taken(field.record, item, watchRounding);
       }
-    } else if (value !== null && !isTakenAsIs(field.kind, value)) {
-      return new recordClass(json);
+    } else if (value !== null) {
+      if (watchRounding && isRounded(value)) throw new RoundedInteger();
+      if (!isTakenAsIs(field.kind, value)) return read();
     }
   }
   return Object.setPrototypeOf(json, recordClass.prototype as object) as R;
