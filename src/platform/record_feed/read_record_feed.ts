@@ -119,14 +119,15 @@ export class RecordFeed<R extends ShapedRecord> {
     const { onItems, signal } = this.options;
     const places = new Map(recordLists(recordClass).map((place) => [place.path.join('\n'), place]));
     let head: R | null = null;
-    const finish = () => this.stop();
-    signal?.addEventListener(
-      'abort',
-      () => {
-        if (head === null) reject(abortReason(signal));
-      },
-      { once: true },
-    );
+    const onAbort = () => {
+      if (head === null) reject(abortReason(signal));
+    };
+    // Nothing of this read, the body least of all, is kept once it is over.
+    const finish = () => {
+      signal?.removeEventListener('abort', onAbort);
+      this.stop();
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
     const readOnPage = () => {
       finish();
       let reading: RecordReading<R>;
