@@ -56,27 +56,42 @@ describe('subscribeKeyboard', () => {
     expect(keyboardState()).toEqual({ visible: false, height: 0 });
   });
 
-  it('takes its first reading after the next frame is painted, not while subscribing', () => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-    });
+  it('takes its first reading after the next layout, not while subscribing', () => {
+    const observers: Array<{ report: () => void; observing: boolean }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry = { report: () => this.callback([], this), observing: false };
+        constructor(private readonly callback: ResizeObserverCallback) {
+          observers.push(this.entry);
+        }
+        observe() {
+          this.entry.observing = true;
+        }
+        unobserve() {
+          this.disconnect();
+        }
+        disconnect() {
+          this.entry.observing = false;
+        }
+      },
+    );
     try {
       viewport.height = window.innerHeight - 300;
       const listener = vi.fn();
       const remove = subscribeKeyboard(listener);
       expect([keyboardState().visible, listener.mock.calls.length]).toEqual([false, 0]);
-      vi.advanceTimersToNextFrame();
-      expect(listener).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
+      // The observer's first report follows the next layout.
+      observers[0]?.report();
       expect(listener.mock.calls).toEqual([[{ visible: true, height: 300 }]]);
+      expect(observers[0]?.observing).toBe(false);
       remove();
       // A reading still pending when the last listener goes is dropped.
       subscribeKeyboard(listener)();
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersByTime(1);
+      expect(observers[1]?.observing).toBe(false);
       expect(listener).toHaveBeenCalledTimes(1);
     } finally {
-      vi.useRealTimers();
+      vi.unstubAllGlobals();
       viewport.height = window.innerHeight;
     }
   });

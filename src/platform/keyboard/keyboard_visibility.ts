@@ -28,7 +28,7 @@ export function measureKeyboard(
 
 let current: KeyboardState = KEYBOARD_HIDDEN;
 const listeners = new Set<(state: KeyboardState) => void>();
-let pending: { frame: number; timer?: ReturnType<typeof setTimeout> } | null = null;
+let firstReading: ResizeObserver | null = null;
 
 function update(): void {
   const next = measureKeyboard(window.innerHeight, window.visualViewport ?? null);
@@ -38,33 +38,29 @@ function update(): void {
 }
 
 /**
- * The first reading waits until the next frame is painted, when the layout is clean: read at
- * once, it would force a layout inside the commit that subscribed. A page opens with the
- * keyboard down, so it starts from that.
+ * The first reading is taken in a resize observer's first report, which comes right after the
+ * next layout, when reading the viewport costs nothing: read at once, it would force a layout
+ * inside the commit that subscribed, and read after a timer, a layout of whatever the page
+ * changed since its paint. A page opens with the keyboard down, so it starts from that.
  */
 function attach(): void {
   window.visualViewport?.addEventListener('resize', update);
   window.visualViewport?.addEventListener('scroll', update);
   window.addEventListener('resize', update);
-  const frame = requestAnimationFrame(() => {
-    if (pending === null) return;
-    pending.timer = setTimeout(() => {
-      pending = null;
-      update();
-    });
+  firstReading = new ResizeObserver(() => {
+    firstReading?.disconnect();
+    firstReading = null;
+    update();
   });
-  pending = { frame };
+  firstReading.observe(document.documentElement);
 }
 
 function detach(): void {
   window.visualViewport?.removeEventListener('resize', update);
   window.visualViewport?.removeEventListener('scroll', update);
   window.removeEventListener('resize', update);
-  if (pending !== null) {
-    cancelAnimationFrame(pending.frame);
-    clearTimeout(pending.timer);
-  }
-  pending = null;
+  firstReading?.disconnect();
+  firstReading = null;
   // Unobserved, the last reading goes stale; the next page starts from a closed keyboard.
   current = KEYBOARD_HIDDEN;
 }
