@@ -3,9 +3,8 @@ import { isJsonObject, type JsonObject } from './readers';
 import type { FieldShape, RecordClass, ScalarKind, ShapedRecord } from './record_shape';
 
 /*
- * Records that were read elsewhere (in a worker) arrive as plain objects with every field
- * already in place: a structured copy keeps the fields but not the class. Adopting gives each
- * object, nested ones included, its record class back without reading a field again.
+ * Records taken from freshly parsed JSON without a copy, and the places of a record's lists,
+ * for handing a record over in pieces.
  */
 
 type NestedField = Extract<FieldShape, { record: RecordClass }>;
@@ -19,26 +18,6 @@ function nestedOf(record: RecordClass): readonly NestedField[] {
     nestedFields.set(record, fields);
   }
   return fields;
-}
-
-/** `value`, as read by `record`'s own constructor, made an instance of it again. */
-export function adoptRecord<R extends ShapedRecord>(record: RecordClass<R>, value: JsonObject): R {
-  for (const field of nestedOf(record)) {
-    const nested = value[field.key];
-    if (nested === null || nested === undefined) continue;
-    if (field.kind === 'object') adoptRecord(field.record, nested as JsonObject);
-    else adoptRecords(field.record, nested as JsonObject[]);
-  }
-  return Object.setPrototypeOf(value, record.prototype as object) as R;
-}
-
-/** The items of a list field, adopted in place. */
-export function adoptRecords<R extends ShapedRecord>(
-  record: RecordClass<R>,
-  items: readonly JsonObject[],
-): R[] {
-  for (const item of items) adoptRecord(record, item);
-  return items as unknown as R[];
 }
 
 /** A list of nested records reached from the top record through single nested records. */

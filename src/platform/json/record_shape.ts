@@ -53,6 +53,8 @@ export interface RecordClass<R extends ShapedRecord = ShapedRecord> {
   readonly name: string;
   readonly shape: readonly FieldShape[];
   new (json?: JsonObject): R;
+  /** The record again from a copy of one (fields, not JSON): its fields are not checked. */
+  rebuilt(fields: JsonObject): unknown;
 }
 
 /** The field readers a record's table is written with. */
@@ -114,6 +116,28 @@ const readers: FieldReaders = {
   },
 };
 
+const given = (json: JsonObject, key: string) => (json[key] ?? null) as never;
+
+/** Readers of a record's own fields, as a structured copy of it holds them: nothing to check. */
+const rebuilding: FieldReaders = {
+  text: given,
+  number: given,
+  int: given,
+  int64: given,
+  number64: given,
+  bool: given,
+  code: given,
+  object(json, key, record) {
+    const value = json[key] as JsonObject | null | undefined;
+    return value === null || value === undefined ? null : (record.rebuilt(value) as never);
+  },
+  list<R extends ShapedRecord>(json: JsonObject, key: string, record: RecordClass<R>): R[] {
+    const items = json[key] as JsonObject[] | null | undefined;
+    if (items === null || items === undefined) return null as never;
+    return items.map((item) => record.rebuilt(item) as R);
+  },
+};
+
 /** Readers that note each key's kind instead of reading: run once, they give the shape. */
 function shapeRecorder(): FieldReaders {
   const scalar =
@@ -160,6 +184,7 @@ type ShapedConstructor<F> = {
   readonly shape: readonly FieldShape[];
   /** Reads the record; a key of the wrong JSON type fails the whole read. */
   fromJson<T>(this: new (json: JsonObject) => T, json: JsonObject): T;
+  rebuilt<T>(this: { prototype: T }, fields: JsonObject): T;
 };
 
 /**
@@ -183,6 +208,14 @@ export function recordOf<F extends object>(table: RecordTable<F>): ShapedConstru
 
     static fromJson<T>(this: new (json: JsonObject) => T, json: JsonObject): T {
       return new this(json);
+    }
+
+    /**
+     * Built through the same table as a read, so the record has a read record's compact
+     * layout (a structured copy stores most fields apart from the object).
+     */
+    static rebuilt<T>(this: { prototype: T }, fields: JsonObject): T {
+      return Object.setPrototypeOf(table(fields, rebuilding), this.prototype as object) as T;
     }
 
     /** Every key in reader order; a left-out nested value by its kind's rule. */

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '../json/readers';
-import { adoptRecord, adoptRecords, listAt, recordLists } from '../json/record_adoption';
+import { listAt, recordLists } from '../json/record_adoption';
 import type { RecordClass, ShapedRecord } from '../json/record_shape';
 import { byteCount, utf8Text } from '../json/utf8_text';
 import type { FeedMessage, FeedRequest, RecordReading } from './feed_messages';
@@ -155,7 +155,7 @@ export class RecordFeed<R extends ShapedRecord> {
     worker.onmessage = ({ data }) => {
       switch (data.kind) {
         case 'head':
-          head = adoptRecord(recordClass, data.record);
+          head = recordClass.rebuilt(data.record) as R;
           resolve({ kind: 'record', record: head });
           return;
         case 'items': {
@@ -165,7 +165,7 @@ export class RecordFeed<R extends ShapedRecord> {
             readOnPage();
             return;
           }
-          for (const item of adoptRecords(place.record, data.items)) list.push(item);
+          for (const item of data.items) list.push(place.record.rebuilt(item));
           onItems?.(head);
           return;
         }
