@@ -107,14 +107,23 @@ export class WebKitHost {
     );
   }
 
-  /** Waits until no finite animation or transition runs in the dev host or the module frame. */
+  /**
+   * Waits until no finite animation runs and no transition is left in the dev host or the
+   * module frame. WebKit reports a transition "finished" while the element still shows its
+   * last animated frame; its end style applies only once the transition has gone from the list.
+   */
   async settled(id: number): Promise<void> {
     await this.untilInModule(id, `container ${id} still`, (doc: Document) => {
+      // A layout read brings in style changes still pending, so a transition a change has
+      // just started is among the animations.
+      void document.documentElement.getBoundingClientRect();
+      void doc.documentElement.getBoundingClientRect();
       const still = (animations: Animation[]) =>
         animations.every(
           (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().iterations === Infinity,
+            !('transitionProperty' in animation) &&
+            (animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Infinity),
         );
       return still(document.getAnimations()) && still(doc.getAnimations());
     });
