@@ -118,9 +118,37 @@ const readers: FieldReaders = {
 
 const given = (json: JsonObject, key: string) => (json[key] ?? null) as never;
 
+/*
+ * Short texts repeat across the records of a reply (a channel, a status, an amount), and a
+ * structured copy gives every one its own string where one would do: on the 100,000 points
+ * records that is a third of the heap. Rebuilt records share them.
+ */
+const SHARED_TEXT_MAX_LENGTH = 10;
+const SHARED_TEXTS_MAX = 50_000;
+const sharedTexts = new Map<string, string>();
+
+function sharedText(json: JsonObject, key: string): never {
+  const value = json[key];
+  if (typeof value !== 'string' || value.length > SHARED_TEXT_MAX_LENGTH) {
+    return (value ?? null) as never;
+  }
+  let shared = sharedTexts.get(value);
+  if (shared === undefined) {
+    if (sharedTexts.size >= SHARED_TEXTS_MAX) sharedTexts.clear();
+    sharedTexts.set(value, value);
+    shared = value;
+  }
+  return shared as never;
+}
+
+/** Lets go of the texts rebuilt records have shared so far: the records keep theirs. */
+export function forgetSharedTexts(): void {
+  sharedTexts.clear();
+}
+
 /** Readers of a record's own fields, as a structured copy of it holds them: nothing to check. */
 const rebuilding: FieldReaders = {
-  text: given,
+  text: sharedText,
   number: given,
   int: given,
   int64: given,

@@ -1,6 +1,6 @@
 import { JsonTypeError } from '../json/readers';
 import { listAt, recordLists } from '../json/record_adoption';
-import type { RecordClass, ShapedRecord } from '../json/record_shape';
+import { forgetSharedTexts, type RecordClass, type ShapedRecord } from '../json/record_shape';
 import { byteCount, utf8Text } from '../json/utf8_text';
 import type { FeedMessage, FeedRequest, RecordReading } from './feed_messages';
 
@@ -124,6 +124,7 @@ export class RecordFeed<R extends ShapedRecord> {
     };
     // Nothing of this read, the body least of all, is kept once it is over.
     const finish = () => {
+      forgetSharedTexts();
       signal?.removeEventListener('abort', onAbort);
       this.stop();
     };
