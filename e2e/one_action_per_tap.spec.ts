@@ -4,11 +4,10 @@ import { test, expect, type DevHostPage } from './support/fixtures';
 type Taps = (control: Locator) => Promise<void>;
 
 /** A double tap as the finger gives it, and a burst faster than any redraw. */
-const tapKinds: [string, number, Taps][] = [
-  ['a double tap', 2, (control) => control.dblclick()],
+const tapKinds: [string, Taps][] = [
+  ['a double tap', (control) => control.dblclick()],
   [
     'a burst of five taps',
-    5,
     (control) =>
       control.evaluate((element: HTMLElement) => {
         for (let tap = 0; tap < 5; tap++) element.click();
@@ -16,18 +15,43 @@ const tapKinds: [string, number, Taps][] = [
   ],
 ];
 
-/** Waits until the module has dropped `count` repeats, then gives the messages it sent. */
-async function sentAfterDrops(
-  devHost: DevHostPage,
-  debugLines: string[],
-  dropped: string,
-  count: number,
-) {
-  await expect.poll(() => debugLines.filter((line) => line.startsWith(dropped)).length).toBe(count);
+declare global {
+  interface Window {
+    __tapsReached?: number;
+  }
+}
+
+/**
+ * Counts, on the dev host's page (the control's container may close), the taps that reach the
+ * control itself. On a busy machine the second tap of a double tap can come after the host has
+ * already put the opened container over the control, and then lands there.
+ */
+async function countTapsReaching(control: Locator): Promise<void> {
+  await control.evaluate((element: HTMLElement) => {
+    const host = window.top!;
+    host.__tapsReached = 0;
+    element.addEventListener('click', () => {
+      host.__tapsReached = (host.__tapsReached ?? 0) + 1;
+    });
+  });
+}
+
+/**
+ * Waits until the module has dropped every repeat of the taps that reached the control, all
+ * but the first, then gives the messages it sent.
+ */
+async function sentAfterDrops(devHost: DevHostPage, debugLines: string[], dropped: string) {
+  await expect
+    .poll(async () => {
+      const reached = await devHost.page.evaluate(() => window.__tapsReached ?? 0);
+      const drops = debugLines.filter((line) => line.startsWith(dropped)).length;
+      return reached > 0 && drops === reached - 1;
+    })
+    .toBe(true);
   return (await devHost.log()).filter((entry) => entry.dir === 'in');
 }
 
-for (const [label, taps, tap] of tapKinds) {
+for (const [label, tap] of tapKinds) {
   test(`${label} on "复用" closes the container with one pop`, async ({ devHost, debugLines }) => {
     const id = await devHost.launch('quickOrder_history');
     const reuse = devHost
@@ -35,13 +59,9 @@ for (const [label, taps, tap] of tapKinds) {
       .locator('article')
       .first()
       .getByRole('button', { name: '复用' });
+    await countTapsReaching(reuse);
     await tap(reuse);
-    const sent = await sentAfterDrops(
-      devHost,
-      debugLines,
-      'vqBridge: dropped a repeated pop',
-      taps - 1,
-    );
+    const sent = await sentAfterDrops(devHost, debugLines, 'vqBridge: dropped a repeated pop');
     const pops = sent.filter((entry) => (entry.message as { type: string }).type === 'pop');
     expect(pops.map((entry) => entry.container)).toEqual([id]);
     await expect(devHost.container(id)).toHaveCount(0);
@@ -54,12 +74,12 @@ for (const [label, taps, tap] of tapKinds) {
       .locator('article')
       .nth(1)
       .getByRole('button', { name: '物流详情' });
+    await countTapsReaching(link);
     await tap(link);
     const sent = await sentAfterDrops(
       devHost,
       debugLines,
       'vqBridge: dropped a repeated open logistics_detail',
-      taps - 1,
     );
     const opens = sent.filter((entry) => (entry.message as { type: string }).type === 'open');
     expect(opens.map((entry) => entry.message)).toEqual([
