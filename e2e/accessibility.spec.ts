@@ -199,6 +199,9 @@ async function launched(
   const id = await devHost.launch(route);
   const frame = devHost.frame(id);
   await expect(ready(frame)).toBeVisible();
+  // While the loading box is still up (fading out, on a busy machine for a while), the page
+  // below it is inert: a key pressed there reaches nothing.
+  await expect(frame.getByTestId('vq-loading-box')).toHaveCount(0);
   return { id, frame };
 }
 
