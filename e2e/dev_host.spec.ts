@@ -71,6 +71,17 @@ test.describe('dev host', () => {
       page.evaluate((n) => {
         for (let i = 0; i < n; i += 1) window.__devHost!.sendEvent(`event-${i}`);
       }, count);
+    // The log learns where the reader is from the scroll event, a frame after the scroll:
+    // entries that come before it would find it still following (or not).
+    const scrollTo = (where: 'top' | 'end') =>
+      list.evaluate(
+        (element, to) =>
+          new Promise<void>((resolve) => {
+            element.addEventListener('scroll', () => resolve(), { once: true });
+            element.scrollTo({ top: to === 'top' ? 0 : element.scrollHeight });
+          }),
+        where,
+      );
     const position = () =>
       list.evaluate((element) => ({
         scrollable: element.scrollHeight > element.clientHeight,
@@ -82,13 +93,13 @@ test.describe('dev host', () => {
     await expect(list.locator('li')).toHaveCount(80);
     await expect.poll(position).toMatchObject({ scrollable: true, fromEnd: 0 });
 
-    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await scrollTo('top');
     await expect.poll(async () => (await position()).top).toBe(0);
     await addEntries(5);
     await expect(list.locator('li')).toHaveCount(85);
     expect((await position()).top).toBe(0);
 
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await scrollTo('end');
     await addEntries(5);
     await expect(list.locator('li')).toHaveCount(90);
     await expect.poll(async () => (await position()).fromEnd).toBe(0);
