@@ -114,10 +114,6 @@ export class WebKitHost {
    */
   async settled(id: number): Promise<void> {
     await this.untilInModule(id, `container ${id} still`, (doc: Document) => {
-      // A layout read brings in style changes still pending, so a transition a change has
-      // just started is among the animations.
-      void document.documentElement.getBoundingClientRect();
-      void doc.documentElement.getBoundingClientRect();
       const still = (animations: Animation[]) =>
         animations.every(
           (animation) =>
