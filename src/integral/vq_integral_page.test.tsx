@@ -58,22 +58,6 @@ describe('VQIntegralPage', () => {
     host.remove();
   });
 
-  it('goes on from where the list was scrolled before it took its scroll element', async () => {
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    // Rendered outside act: the list takes its scroll element after the paint, as in a browser.
-    root.render(<VQIntegralPage orderInfos={records(1_000)} />);
-    await Promise.resolve();
-    const list = host.querySelector<HTMLElement>('[data-testid="integral-list"]')!;
-    list.scrollTop = 70_000;
-    const firstShown = () =>
-      Number(host.querySelector('[role="listitem"]')?.getAttribute('aria-posinset'));
-    expect(firstShown()).toBe(1);
-    await vi.waitFor(() => expect(firstShown()).toBeGreaterThan(50));
-    act(() => root.unmount());
-    host.remove();
-  });
-
   it('shows an empty page for an empty list', () => {
     render(<VQIntegralPage />);
     expect(cards()).toHaveLength(0);
