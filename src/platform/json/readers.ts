@@ -85,14 +85,15 @@ export type Int64 = number | bigint;
 /** A result code as sent, a number or a text; compared by its text form (`jsonText`). */
 export type JsonCode = Int64 | string;
 
-const isString = (v: unknown): v is string => typeof v === 'string';
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isInteger = (v: unknown): v is number => isNumber(v) && Number.isInteger(v);
+// The JSON types each reader accepts; also what a record taken in place is checked against.
+export const isString = (v: unknown): v is string => typeof v === 'string';
+export const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+export const isInteger = (v: unknown): v is number => isNumber(v) && Number.isInteger(v);
 const isBigInt = (v: unknown): v is bigint => typeof v === 'bigint';
-const isNumber64 = (v: unknown): v is Int64 => isNumber(v) || isBigInt(v);
-const isInt64 = (v: unknown): v is Int64 => isInteger(v) || isBigInt(v);
-const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
-const isCode = (v: unknown): v is JsonCode => isString(v) || isNumber64(v);
+export const isNumber64 = (v: unknown): v is Int64 => isNumber(v) || isBigInt(v);
+export const isInt64 = (v: unknown): v is Int64 => isInteger(v) || isBigInt(v);
+export const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+export const isCode = (v: unknown): v is JsonCode => isString(v) || isNumber64(v);
 const asDouble = (value: number | bigint | null): number | null =>
   typeof value === 'bigint' ? Number(value) : value;
 

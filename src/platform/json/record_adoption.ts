@@ -1,5 +1,15 @@
 import { holdsUnsafeInteger, parseJson } from './json_text';
-import { isJsonObject, type JsonObject } from './readers';
+import {
+  isBoolean,
+  isCode,
+  isInt64,
+  isInteger,
+  isJsonObject,
+  isNumber,
+  isNumber64,
+  isString,
+  type JsonObject,
+} from './readers';
 import type { FieldShape, RecordClass, ScalarKind, ShapedRecord } from './record_shape';
 
 /*
@@ -57,19 +67,20 @@ export function listAt(top: object, path: readonly string[]): unknown[] | null {
 function isTakenAsIs(kind: ScalarKind, value: unknown): boolean {
   switch (kind) {
     case 'text':
-      return typeof value === 'string';
+      return isString(value);
+    // The double readers also take a bigint, which they convert: not as it is.
     case 'number':
-      return Number.isFinite(value);
+      return isNumber(value);
     case 'int':
-      return Number.isInteger(value);
+      return isInteger(value);
     case 'int64':
-      return Number.isInteger(value) || typeof value === 'bigint';
+      return isInt64(value);
     case 'number64':
-      return Number.isFinite(value) || typeof value === 'bigint';
+      return isNumber64(value);
     case 'bool':
-      return typeof value === 'boolean';
+      return isBoolean(value);
     case 'code':
-      return typeof value === 'string' || Number.isFinite(value) || typeof value === 'bigint';
+      return isCode(value);
   }
 }
 
