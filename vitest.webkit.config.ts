@@ -12,6 +12,8 @@ export default defineConfig({
     testTimeout: 180_000,
     hookTimeout: 120_000,
     maxWorkers: 3,
+    // Only a test whose browser died under it runs again, once (see LOST_SESSION).
+    retry: { count: 1, condition: /the MiniBrowser session was lost/ },
     restoreMocks: true,
   },
 });
