@@ -1,6 +1,6 @@
 import type { Frame, FrameLocator, Locator, Page } from '@playwright/test';
 import { axeFindings } from './support/axe';
-import { test, expect, type DevHostPage } from './support/fixtures';
+import { test, expect, untilNoLoadingBox, type DevHostPage } from './support/fixtures';
 
 /** The module's own route table, read from the running module so new routes are included. */
 async function moduleRouteNames(frame: Frame): Promise<string[]> {
@@ -199,9 +199,7 @@ async function launched(
   const id = await devHost.launch(route);
   const frame = devHost.frame(id);
   await expect(ready(frame)).toBeVisible();
-  // While the loading box is still up (fading out, on a busy machine for a while), the page
-  // below it is inert: a key pressed there reaches nothing.
-  await expect(frame.getByTestId('vq-loading-box')).toHaveCount(0);
+  await untilNoLoadingBox(frame);
   return { id, frame };
 }
 

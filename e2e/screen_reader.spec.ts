@@ -1,6 +1,6 @@
 import type { Frame, FrameLocator, Locator } from '@playwright/test';
 import { MIXED_TRANSACTION_NO } from '../sample-api/src/integral_samples';
-import { test, expect, type DevHostPage } from './support/fixtures';
+import { test, expect, untilNoLoadingBox, type DevHostPage } from './support/fixtures';
 
 const QUERY = '/order/user/integral/getIntegralInfoByTranNum';
 
@@ -125,7 +125,9 @@ test.describe('lists', () => {
     expect(first.length).toBeLessThan(records);
 
     // The list itself takes the keyboard's focus and scrolls by its keys.
+    await untilNoLoadingBox(page);
     await list.focus();
+    await expect(list).toBeFocused();
     await devHost.page.keyboard.press('End');
     await expect
       .poll(async () => (await places()).at(-1))
@@ -337,6 +339,7 @@ test.describe('smaller things', () => {
       if (new URL(request.url()).pathname === ORDER_DETAIL) asked += 1;
     });
     // After the list itself, which takes the focus to scroll by keys.
+    await untilNoLoadingBox(page);
     await page.getByRole('list').focus();
     await devHost.page.keyboard.press('Tab');
     await expect(key).toBeFocused();

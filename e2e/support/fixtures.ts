@@ -23,6 +23,14 @@ export interface MessageQuery {
 
 export const phoneSize = { width: 390, height: 844 };
 
+/**
+ * Waits until the container draws no loading box: while one is drawn (fading out, on a busy
+ * machine for a while) the pages under it are inert, so `focus()` and keys reach nothing there.
+ */
+export async function untilNoLoadingBox(frame: FrameLocator): Promise<void> {
+  await expect(frame.getByTestId('vq-loading')).toHaveCount(0);
+}
+
 export class DevHostPage {
   constructor(
     readonly page: Page,
