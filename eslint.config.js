@@ -19,14 +19,11 @@ const entering = (folders) => `(^|/)(${folders.join('|')})(/|$)`;
 
 /**
  * The only files that load code with import(), each a lazy load the design names: the route
- * table (one chunk per page), the HTTP client loader, the Lottie player loader.
+ * table (one chunk per page) and the Lottie player loader. The HTTP client needs none: only
+ * page chunks import it, so it sits in a chunk of its own outside the entry.
  */
 const routeTable = 'src/tool/routes_config.tsx';
-const lazyLoaders = [
-  routeTable,
-  'src/service/http_request.ts',
-  'src/platform/lottie/lottie_player.ts',
-];
+const lazyLoaders = [routeTable, 'src/platform/lottie/lottie_player.ts'];
 
 /** @typedef {{ regex: string, message: string }} Pattern */
 
