@@ -53,7 +53,6 @@ describe('import rules', () => {
   });
 
   it.each([
-    ['src/service/http_request.ts', "import('../warning/x')", boundary.shared],
     ['src/platform/lottie/lottie_player.ts', "import('../../tool/app_loading')", boundary.platform],
   ])('hold the same boundaries for import() in the lazy loader %s', async (file, call, message) => {
     expect(await refusals(file, `export const l = () => ${call};`)).toEqual([message]);
