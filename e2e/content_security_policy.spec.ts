@@ -146,9 +146,13 @@ test('the built bundle reads a 100,000-record points reply in its own worker und
     String(LARGE_RECORD_COUNT),
     { timeout: 120_000 },
   );
-  expect(workers).toEqual([
-    expect.stringMatching(/^http:\/\/[^/]+\/module\/assets\/points_reply\.worker-/),
-  ]);
-  expect(workers[0]?.startsWith(server.origin)).toBe(true);
+  // Every worker is the bundle's own points worker, from the bundle's origin.
+  expect(workers.length).toBeGreaterThan(0);
+  expect(workers).toEqual(
+    workers.map(() =>
+      expect.stringMatching(/^http:\/\/[^/]+\/module\/assets\/points_reply\.worker-/),
+    ),
+  );
+  expect(workers.every((url) => url.startsWith(server.origin))).toBe(true);
   expect(await page.evaluate(() => window.__violations ?? [])).toEqual([]);
 });

@@ -157,8 +157,10 @@ test.describe('points lookup', () => {
     await page.getByLabel('交易流水号').fill(LARGE_TRANSACTION_NO);
     await page.getByRole('button', { name: '查询' }).click();
     await expect(page.locator('article').first()).toBeVisible({ timeout: 120_000 });
-    // Read off the page's thread; the cards come first, the rest of the records after them.
-    expect(workers).toEqual([expect.stringContaining('points_reply.worker')]);
+    // Read off the page's thread, by the points workers alone; the cards come first, the rest
+    // of the records after them.
+    expect(workers.length).toBeGreaterThan(0);
+    expect(workers).toEqual(workers.map(() => expect.stringContaining('points_reply.worker')));
     await expect(page.getByRole('listitem').first()).toHaveAttribute(
       'aria-setsize',
       String(LARGE_RECORD_COUNT),

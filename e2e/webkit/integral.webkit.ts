@@ -72,13 +72,16 @@ describe('WebKit: points query', () => {
         doc.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') === String(count),
       LARGE_RECORD_COUNT,
     );
-    // Read off the page's thread: the worker's script was fetched from the module's own files.
-    const worker = await host().inModule(id, (doc: Document) =>
+    // Read off the page's thread: the workers' script was fetched from the module's own files.
+    const workers = await host().inModule<string[]>(id, (doc: Document) =>
       (doc.defaultView?.performance.getEntriesByType('resource') ?? [])
         .map((entry) => entry.name)
         .filter((name) => name.includes('points_reply.worker')),
     );
-    expect(worker).toEqual([expect.stringContaining('/src/integral/points_reply.worker.ts')]);
+    expect(workers.length).toBeGreaterThan(0);
+    expect(workers).toEqual(
+      workers.map(() => expect.stringContaining('/src/integral/points_reply.worker.ts')),
+    );
     await host().inModule(id, (doc: Document) => {
       const list = doc.querySelector('[data-testid="integral-list"]');
       if (list) list.scrollTop = list.scrollHeight;

@@ -24,6 +24,7 @@ import {
   INTEGRAL_CODE_OK,
   VQIntegralRequestError,
 } from './model/vq_integral_request';
+import { pointsReplyWorkers } from './points_reply_reader';
 import { prepareRowMeasures } from './row_alignment';
 import { VQIntegralPage } from './vq_integral_page';
 import styles from './integral_content.module.css';
@@ -41,10 +42,21 @@ export function IntegralContent() {
   const keyboard = useKeyboard();
   const latestQuery = useRef<AbortController | null>(null);
   const box = useRef<number | null>(null);
+  const shown = useRef(true);
+  // While the page waits for a number, the next large reply's workers are started.
+  const prepareWorkers = () => {
+    void afterForeground().then(() => {
+      if (shown.current) pointsReplyWorkers.fill();
+    });
+  };
   // A reply, or records of one, that come after the page has gone are dropped with its box.
   useEffect(() => {
+    shown.current = true;
     void afterForeground().then(prepareRowMeasures);
+    prepareWorkers();
     return () => {
+      shown.current = false;
+      pointsReplyWorkers.clear();
       latestQuery.current?.abort();
       if (box.current !== null) VQEasyLoading.dismissLoadingShownBy(box.current);
     };
@@ -67,10 +79,12 @@ export function IntegralContent() {
     const reply = await IntegralRequest.requestOrderInfo(body, {
       signal: current.signal,
       onRecords: (list) => setState((shown) => withMoreRecords(shown, list)),
-    }).catch((error: unknown) => {
-      if (current.signal.aborted) return null;
-      throw error;
-    });
+    })
+      .catch((error: unknown) => {
+        if (current.signal.aborted) return null;
+        throw error;
+      })
+      .finally(prepareWorkers);
     if (reply === null || current.signal.aborted) return;
     // Only the loading box goes: the message of a failure code stays up.
     VQEasyLoading.dismissLoading();

@@ -19,7 +19,7 @@ import {
 } from './integral_page_testing';
 import { VQIntegralRequest } from './model/vq_integral_request';
 import { readPointsReply } from './points_reply';
-import { pointsReplyWorker, WORKER_FROM_BYTES } from './points_reply_reader';
+import { pointsReplyWorker, runWorkerCount, WORKER_FROM_BYTES } from './points_reply_reader';
 
 vi.mock('../platform/bridge', () => ({
   VQNavigationBridge: { open: vi.fn(), pop: vi.fn(), addEventListener: vi.fn(() => () => {}) },
@@ -41,14 +41,29 @@ function records(change: (index: number) => Record<string, unknown> = () => ({})
   return { data: { list } };
 }
 
-/** The worker the page starts, kept in this thread; null until it is started. */
-function watchWorker(): { started: () => InProcessWorker | null } {
-  let worker: InProcessWorker | null = null;
+/**
+ * The workers the page starts, kept in this thread: those given any of a reply to read
+ * (`used`), and whether each of those has been ended.
+ */
+function watchWorkers() {
+  const workers: Array<{ worker: InProcessWorker; used: boolean }> = [];
   vi.spyOn(pointsReplyWorker, 'start').mockImplementation(() => {
-    worker = inProcessWorker(VQIntegralRequest, readPointsReply);
+    const worker = inProcessWorker(VQIntegralRequest, readPointsReply);
+    const entry = { worker, used: false };
+    const post = worker.postMessage.bind(worker);
+    worker.postMessage = (message, transfer) => {
+      entry.used = true;
+      post(message, transfer);
+    };
+    workers.push(entry);
     return worker;
   });
-  return { started: () => worker };
+  const used = () => workers.filter((entry) => entry.used);
+  return {
+    used: () => used().length,
+    usedGone: () => used().length > 0 && used().every(({ worker }) => worker.terminated),
+    allGone: () => workers.every(({ worker }) => worker.terminated),
+  };
 }
 
 const setSize = () =>
@@ -61,30 +76,30 @@ beforeEach(() => {
 
 describe('IntegralPage with a reply read off the page', () => {
   it('shows the first cards, then grows to every record, and the worker goes', async () => {
-    const { started } = watchWorker();
+    const { usedGone } = watchWorkers();
     query.answer(records());
     renderIntegralPage();
     await queryFor('4200');
     await waitFor(() => expect(setSize()).toBe(String(COUNT)), SETTLE);
-    expect(started()?.terminated).toBe(true);
+    await waitFor(() => expect(usedGone()).toBe(true), SETTLE);
     expect(cards().length).toBeGreaterThan(0);
     expect(cards()[0]?.textContent).toContain('880000');
     expect(pageState()).toEqual({ errorType: 'normal', isShowResult: 'true' });
   });
 
   it('shows no card at all when one record far down has a key of the wrong type', async () => {
-    const { started } = watchWorker();
+    const { usedGone } = watchWorkers();
     query.answer(records((index) => (index === COUNT - 1 ? { mobile: 13912345678 } : {})));
     renderIntegralPage();
     await queryFor('4200');
-    expect(started()?.terminated).toBe(true);
+    expect(usedGone()).toBe(true);
     expect(cards()).toHaveLength(0);
     expect(pageState()).toEqual({ errorType: 'normal', isShowResult: 'false' });
     expect(shownText()).toBeNull();
   });
 
   it('drops a reply that comes after the page has gone, with its loading box', async () => {
-    const { started } = watchWorker();
+    const { used, allGone } = watchWorkers();
     const asked = vi.spyOn(IntegralRequest, 'requestOrderInfo');
     query.answer(records());
     const held = query.hold();
@@ -97,12 +112,14 @@ describe('IntegralPage with a reply read off the page', () => {
     expect(loadingShown()).toBe(false);
     held.release();
     await expect(asked.mock.results[0]?.value).rejects.toMatchObject({ name: 'AbortError' });
-    expect(started()).toBeNull();
+    // Nothing of it was read, and no worker is left behind.
+    expect(used()).toBe(0);
+    expect(allGone()).toBe(true);
     expect(shownText()).toBeNull();
   });
 
   it('lets the newest query win over one still under way', async () => {
-    const { started } = watchWorker();
+    const { used, usedGone } = watchWorkers();
     query.answer(records());
     const held = query.hold();
     renderIntegralPage();
@@ -114,9 +131,11 @@ describe('IntegralPage with a reply read off the page', () => {
     await waitFor(() => expect(query.bodies).toHaveLength(2), SETTLE);
     held.release();
     await waitFor(() => expect(setSize()).toBe(String(COUNT)), SETTLE);
-    await waitFor(() => expect(started()?.terminated).toBe(true), SETTLE);
-    // Only the newer reply was read: the older one was dropped as it came.
-    expect(pointsReplyWorker.start).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(usedGone()).toBe(true), SETTLE);
+    // Only the newer reply was read: the older one was dropped as it came. (One read's runs go
+    // to at most that many workers; this reply makes three runs, so two reads would use six.)
+    expect(used()).toBeGreaterThan(0);
+    expect(used()).toBeLessThanOrEqual(runWorkerCount());
     expect(loadingShown()).toBe(false);
   });
 });

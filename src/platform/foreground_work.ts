@@ -19,6 +19,11 @@ function afterNextPaint(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/** Resolves after the page's next paint (where it paints). */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
+}
+
 function flush(): void {
   if (holds > 0) return;
   const ready = waiting;

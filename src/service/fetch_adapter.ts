@@ -190,11 +190,13 @@ export function fetchAdapter(options: FetchAdapterOptions = {}): Adapter {
       ]);
       if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400))
         throw new HttpError(REDIRECT_REFUSED_MESSAGE, 'redirect', config);
-      if ((declaredLength(response.headers) ?? 0) > sizeLimit) {
+      const declared = declaredLength(response.headers);
+      if ((declared ?? 0) > sizeLimit) {
         response.body?.cancel().catch(() => undefined);
         throw tooLarge(config, sizeLimit);
       }
       reportSent(config, bytes);
+      config.reader?.begin?.(declared);
       // From here until the reply is drawn, no decoration's code may take the main thread.
       releaseForeground = holdForeground();
       const pieces = await readBody(response, clock, config, sizeLimit);

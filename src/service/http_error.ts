@@ -15,6 +15,8 @@ export interface HttpRequestConfig {
 
 /** A call's own reader of its reply body, which may take the pieces as they come. */
 export interface ReplyReader {
+  /** The headers have come and the body follows: its declared length, where one is given. */
+  begin?(declaredBytes: number | null): void;
   /** Each piece of the body as it comes, once the size limit has let it in. */
   piece?(bytes: Uint8Array): void;
   /** The whole body, its UTF-8 bytes in pieces: the reply's data. A failure fails the call. */

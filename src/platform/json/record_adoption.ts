@@ -136,6 +136,33 @@ export function recordFromParsedText<R extends ShapedRecord>(
   }
 }
 
+/**
+ * `recordFromParsedText` for the items of one list: `items` is what JSON.parse gave for `text`
+ * (a JSON array), the caller's to keep. Null when an item is not an object, which only the
+ * list's own reader knows how to answer.
+ */
+export function recordsFromParsedText<R extends ShapedRecord>(
+  recordClass: RecordClass<R>,
+  items: unknown,
+  text: string,
+): R[] | null {
+  const takenAll = (list: unknown, watchRounding: boolean) => {
+    if (!Array.isArray(list)) return null;
+    const records: R[] = [];
+    for (const item of list as unknown[]) {
+      if (!isJsonObject(item)) return null;
+      records.push(taken(recordClass, item, watchRounding));
+    }
+    return records;
+  };
+  try {
+    return takenAll(items, true);
+  } catch (error) {
+    if (!(error instanceof RoundedInteger)) throw error;
+    return takenAll(parseJson(text), false);
+  }
+}
+
 function taken<R extends ShapedRecord>(
   recordClass: RecordClass<R>,
   json: JsonObject,

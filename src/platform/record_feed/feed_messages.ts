@@ -8,15 +8,35 @@ import type { ShapedRecord } from '../json/record_shape';
  * a key of the wrong type comes back as that key, and nothing of it is handed over.
  */
 
-/** What the page posts: the reply body's UTF-8 bytes piece by piece as they come, then its end. */
-export type FeedRequest = { kind: 'piece'; bytes: Uint8Array } | { kind: 'end' };
+/**
+ * What the page posts: the reply body's UTF-8 bytes piece by piece as they come, then its
+ * end. Or, where the record has one long list, runs of that list's items (their text without
+ * the brackets), each to be read and kept, and then asked for in order.
+ */
+export type FeedRequest =
+  | { kind: 'piece'; bytes: Uint8Array }
+  | { kind: 'end' }
+  | { kind: 'run'; run: number; bytes: Uint8Array }
+  | { kind: 'give'; run: number; from: number; to: number };
 
 export type FeedMessage =
   | { kind: 'value'; value: unknown }
   | { kind: 'failed'; key: string; expected: string; found: JsonTypeName }
   | { kind: 'head'; record: JsonObject }
   | { kind: 'items'; path: readonly string[]; items: JsonObject[] }
-  | { kind: 'end' };
+  | { kind: 'end' }
+  /** A run read: how many items it holds, or null when it was not a run of valid items. */
+  | { kind: 'run'; run: number; count: number | null }
+  | { kind: 'given'; run: number; items: JsonObject[] };
+
+/** The page's side of a worker serving the feed. */
+export interface FeedWorker {
+  onmessage: ((event: MessageEvent<FeedMessage>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+  onmessageerror: ((event: MessageEvent) => void) | null;
+  postMessage(message: FeedRequest, transfer?: Transferable[]): void;
+  terminate(): void;
+}
 
 /** A reply text read one way or the other: a record of the kind, or whatever else it held. */
 export type RecordReading<R extends ShapedRecord = ShapedRecord> =

@@ -2,16 +2,8 @@ import { JsonTypeError } from '../json/readers';
 import { listAt, recordLists } from '../json/record_adoption';
 import { forgetSharedTexts, type RecordClass, type ShapedRecord } from '../json/record_shape';
 import { byteCount, utf8Text } from '../json/utf8_text';
-import type { FeedMessage, FeedRequest, RecordReading } from './feed_messages';
-
-/** The page's side of a worker serving the feed. */
-export interface FeedWorker {
-  onmessage: ((event: MessageEvent<FeedMessage>) => void) | null;
-  onerror: ((event: ErrorEvent) => void) | null;
-  onmessageerror: ((event: MessageEvent) => void) | null;
-  postMessage(message: FeedRequest): void;
-  terminate(): void;
-}
+import type { FeedWorker, RecordReading } from './feed_messages';
+import { RunFeed } from './run_feed';
 
 export interface FeedOptions<R> {
   /** Called after more items were added, in place, to the record's lists. */
@@ -31,6 +23,11 @@ export interface RecordFeedSetup<R extends ShapedRecord> {
   readHere: (text: string) => RecordReading<R>;
   /** Bodies smaller than this are left to the page: a worker costs more than it saves. */
   workerFromBytes: number;
+  /**
+   * Workers that read a record's one long list at once, in runs, while the body comes; with
+   * fewer than two the body goes to one worker and is read whole once it has come.
+   */
+  runWorkers?: number;
 }
 
 function abortReason(signal: AbortSignal | undefined): Error {
@@ -49,6 +46,7 @@ function abortReason(signal: AbortSignal | undefined): Error {
  */
 export class RecordFeed<R extends ShapedRecord> {
   private worker: FeedWorker | null = null;
+  private runs: RunFeed<R> | null = null;
   private waiting: Uint8Array[] = [];
   private waitingBytes = 0;
   private stopped = false;
@@ -61,19 +59,42 @@ export class RecordFeed<R extends ShapedRecord> {
     options.signal?.addEventListener('abort', this.onAbort);
   }
 
+  /**
+   * The body is about to come: where its declared length calls for workers they are started
+   * now, so that they are ready when its first bytes are.
+   */
+  begin(declaredBytes: number | null): void {
+    if (!this.stopped && declaredBytes !== null && declaredBytes >= this.setup.workerFromBytes) {
+      this.startReading();
+    }
+  }
+
   /** A piece of the body as it came. Small bodies stay with the page until they are large. */
   piece(bytes: Uint8Array): void {
     if (this.stopped) return;
+    if (this.runs !== null) {
+      this.runs.piece(bytes);
+      return;
+    }
     if (this.worker !== null) {
       this.worker.postMessage({ kind: 'piece', bytes });
       return;
     }
     this.waiting.push(bytes);
     this.waitingBytes += bytes.byteLength;
-    if (this.waitingBytes < this.setup.workerFromBytes) return;
-    this.worker = this.setup.startWorker();
+    if (this.waitingBytes >= this.setup.workerFromBytes) this.startReading();
+  }
+
+  /** Hands the body, what has come of it and what comes, to the run workers or to one worker. */
+  private startReading(): void {
     const waiting = this.waiting;
     this.waiting = [];
+    this.runs = this.startRuns();
+    if (this.runs !== null) {
+      for (const piece of waiting) this.runs.piece(piece);
+      return;
+    }
+    this.worker = this.setup.startWorker();
     if (this.worker === null) {
       this.stopped = true;
       return;
@@ -81,11 +102,40 @@ export class RecordFeed<R extends ShapedRecord> {
     for (const piece of waiting) this.worker.postMessage({ kind: 'piece', bytes: piece });
   }
 
+  /** Workers for the runs of the record's one long list, where there is one and they start. */
+  private startRuns(): RunFeed<R> | null {
+    const { recordClass, runWorkers = 1, startWorker, readHere } = this.setup;
+    const lists = recordLists(recordClass);
+    const place = lists[0];
+    if (runWorkers < 2 || lists.length !== 1 || place === undefined) return null;
+    const workers: FeedWorker[] = [];
+    for (let count = 0; count < runWorkers; count += 1) {
+      const worker = startWorker();
+      if (worker === null) break;
+      workers.push(worker);
+    }
+    if (workers.length < 2) {
+      for (const worker of workers) worker.terminate();
+      return null;
+    }
+    return new RunFeed({
+      place,
+      workers,
+      readHere,
+      onItems: this.options.onItems,
+      onOver: () => {
+        forgetSharedTexts();
+        this.stop();
+      },
+    });
+  }
+
   /** The body will not be complete: the worker goes. */
   stop(): void {
     this.stopped = true;
     this.options.signal?.removeEventListener('abort', this.onAbort);
     this.waiting = [];
+    this.runs?.stop(abortReason(this.options.signal));
     if (this.worker === null) return;
     this.worker.onmessage = this.worker.onerror = this.worker.onmessageerror = null;
     this.worker.terminate();
@@ -101,11 +151,24 @@ export class RecordFeed<R extends ShapedRecord> {
       this.stop();
       return Promise.reject(abortReason(signal));
     }
+    const runs = this.runs;
+    if (runs !== null) return runs.read(body).then((reading) => reading ?? this.readWhole(body));
     const worker = this.worker;
     if (worker === null || this.stopped || byteCount(body) < this.setup.workerFromBytes) {
       this.stop();
       return null;
     }
+    return new Promise((resolve, reject) => this.follow(worker, body, resolve, reject));
+  }
+
+  /** The body read whole in a worker of its own, as if it had gone to one as it came. */
+  private readWhole(body: readonly Uint8Array[]): Promise<RecordReading<R>> {
+    if (this.stopped) return Promise.reject(abortReason(this.options.signal));
+    const worker = this.setup.startWorker();
+    if (worker === null)
+      return new Promise((resolve) => resolve(this.setup.readHere(utf8Text(body))));
+    this.worker = worker;
+    for (const piece of body) worker.postMessage({ kind: 'piece', bytes: piece });
     return new Promise((resolve, reject) => this.follow(worker, body, resolve, reject));
   }
 

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../json/json_text';
 import { JsonTypeError, isJsonObject } from '../json/readers';
 import { recordOf } from '../json/record_shape';
-import { HEAD_ITEMS, PIECE_ITEMS, type RecordReading } from './feed_messages';
+import { HEAD_ITEMS, PIECE_ITEMS, type FeedRequest, type RecordReading } from './feed_messages';
 import { RecordFeed } from './read_record_feed';
-import { inProcessWorker } from './record_feed.testing';
+import { inProcessWorker, type InProcessWorker } from './record_feed.testing';
 
 class Item extends recordOf((json, read) => ({
   id: read.int64(json, 'id'),
@@ -162,5 +162,123 @@ describe('a record read in a worker', () => {
       throw new Error('out of memory');
     });
     await expect(end()).resolves.toStrictEqual(readReply(text));
+  });
+});
+
+/** The text as a body comes over a network: UTF-8 in pieces of 64 KB. */
+function piecesOf(text: string): Uint8Array[] {
+  const bytes = new TextEncoder().encode(text);
+  const pieces: Uint8Array[] = [];
+  for (let at = 0; at < bytes.length; at += 1 << 16) pieces.push(bytes.slice(at, at + (1 << 16)));
+  return pieces;
+}
+
+/** A feed whose list is read in runs by `count` in-process workers; what each was sent. */
+function runFeed(text: string, read = readReply, count = 3) {
+  const workers: InProcessWorker[] = [];
+  const sent: Array<FeedRequest['kind']> = [];
+  const startWorker = () => {
+    const worker = inProcessWorker(Reply, read);
+    const post = worker.postMessage.bind(worker);
+    worker.postMessage = (message, transfer) => {
+      sent.push(message.kind);
+      post(message, transfer);
+    };
+    workers.push(worker);
+    return worker;
+  };
+  const onItems = vi.fn<(record: Reply) => void>();
+  const controller = new AbortController();
+  const records = new RecordFeed(
+    { recordClass: Reply, startWorker, readHere: readReply, workerFromBytes: 8, runWorkers: count },
+    { onItems, signal: controller.signal },
+  );
+  const body = piecesOf(text);
+  records.begin(null);
+  for (const piece of body) records.piece(piece);
+  const end = () => records.end(body) ?? Promise.reject(new Error('no worker was used'));
+  const over = () => workers.length > 0 && workers.every((worker) => worker.terminated);
+  return { workers, sent, onItems, controller, end, over };
+}
+
+/** Enough items (about 1.5 MB) for several runs. */
+const MANY = 32_000;
+
+describe('a record with one long list, read in runs by several workers', () => {
+  it('comes with its first items, then every run in order: the same records as read here', async () => {
+    const text = replyText(MANY);
+    const { sent, onItems, end, over } = runFeed(text);
+    const reading = await end();
+    expect(itemsOf(reading)).toHaveLength(HEAD_ITEMS);
+    await vi.waitFor(() => expect(over()).toBe(true));
+    expect(reading).toStrictEqual(readReply(text));
+    expect(itemsOf(reading).at(-1)?.id).toBe(9007199254740993n + BigInt(MANY - 1));
+    expect(onItems).toHaveBeenCalled();
+    // Read in runs as the body came, never as a whole text.
+    expect(sent.filter((kind) => kind === 'run').length).toBeGreaterThan(2);
+    expect(sent).not.toContain('piece');
+  });
+
+  it.each([
+    ['items hold "},{" in a string', (index: number) => `{"id":${index},"name":"店},{${index}"}`],
+    [
+      'items are written with spaces between them',
+      (index: number) => ` {"id":${index}, "name":"店${index}"} `,
+    ],
+  ])('gives the same records when %s', async (_, item) => {
+    const text = replyText(MANY, item);
+    const { end, over } = runFeed(text);
+    const reading = await end();
+    await vi.waitFor(() => expect(over()).toBe(true));
+    expect(reading).toStrictEqual(readReply(text));
+  });
+
+  it('reads the body whole when a list of the same name comes first', async () => {
+    const items = Array.from({ length: MANY }, (_, index) => defaultItem(index)).join(',');
+    const text = `{"code":200,"note":{"items":[{"id":1,"name":"别处"}]},"data":{"total":${MANY},"items":[${items}]}}`;
+    const { sent, end, over } = runFeed(text);
+    const reading = await end();
+    await vi.waitFor(() => expect(over()).toBe(true));
+    expect(reading).toStrictEqual(readReply(text));
+    expect(sent).toContain('piece');
+  });
+
+  it('fails as a whole, handing nothing over, when an item far down has a key of the wrong type', async () => {
+    const text = replyText(MANY, (index) =>
+      index === MANY - 10 ? `{"id":${index},"name":7}` : defaultItem(index),
+    );
+    const { onItems, end, over } = runFeed(text);
+    await expect(end()).rejects.toThrow(new JsonTypeError('name', 'string', 'number'));
+    expect(onItems).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(over()).toBe(true));
+  });
+
+  it('gives a failure-coded envelope as its value, long list and all', async () => {
+    const text = replyText(MANY).replace('"code":200', '"code":500');
+    const { end } = runFeed(text);
+    await expect(end()).resolves.toEqual({ kind: 'value', value: parseJson(text) });
+  });
+
+  it('stops every worker when aborted while the runs are read', async () => {
+    const { onItems, controller, end, over } = runFeed(replyText(MANY));
+    const read = end();
+    controller.abort();
+    await expect(read).rejects.toMatchObject({ name: 'AbortError' });
+    expect(over()).toBe(true);
+    expect(onItems).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before the head: the body is read whole', true],
+    ['after the head: the page reads the rest', false],
+  ])('gives the same records when a worker breaks %s', async (_, early) => {
+    const text = replyText(MANY);
+    const { workers, end, over } = runFeed(text);
+    if (early) workers[1]?.fail();
+    const reading = await end();
+    if (!early) workers[1]?.fail();
+    await vi.waitFor(() => expect(over()).toBe(true));
+    await vi.waitFor(() => expect(itemsOf(reading)).toHaveLength(MANY));
+    expect(reading).toStrictEqual(readReply(text));
   });
 });

@@ -1,6 +1,5 @@
 import type { RecordClass } from '../json/record_shape';
-import type { FeedMessage, FeedRequest, RecordReading } from './feed_messages';
-import type { FeedWorker } from './read_record_feed';
+import type { FeedMessage, FeedRequest, FeedWorker, RecordReading } from './feed_messages';
 import { serveRecordFeed, type FeedScope } from './serve_record_feed';
 
 export interface InProcessWorker extends FeedWorker {
@@ -39,7 +38,7 @@ export function inProcessWorker(
     get terminated() {
       return terminated;
     },
-    postMessage: (message) => channel.port2.postMessage(message),
+    postMessage: (message, transfer = []) => channel.port2.postMessage(message, transfer),
     terminate() {
       terminated = true;
       channel.port1.close();

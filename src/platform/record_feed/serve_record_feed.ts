@@ -1,6 +1,6 @@
 import { JsonTypeError, type JsonObject } from '../json/readers';
-import { listAt, recordLists } from '../json/record_adoption';
-import type { RecordClass } from '../json/record_shape';
+import { listAt, recordLists, recordsFromParsedText } from '../json/record_adoption';
+import type { RecordClass, ShapedRecord } from '../json/record_shape';
 import {
   HEAD_ITEMS,
   PIECE_ITEMS,
@@ -35,10 +35,44 @@ export function postRecord(scope: FeedScope, recordClass: RecordClass, record: o
 }
 
 /**
+ * Runs of the items of the record's one long list: each is read and checked when it comes,
+ * and kept until the page asks for its records. A run that is not a run of whole items (cut
+ * inside one), or holds an item of the wrong type, is answered with no count: the page then
+ * has the body read whole, which answers it as it always has.
+ */
+function runKeeper(scope: FeedScope, recordClass: RecordClass) {
+  const lists = recordLists(recordClass);
+  const itemClass = lists.length === 1 ? lists[0]?.record : undefined;
+  const decoder = new TextDecoder();
+  const runs = new Map<number, ShapedRecord[]>();
+  return {
+    take(run: number, bytes: Uint8Array): void {
+      let records: ShapedRecord[] | null = null;
+      if (itemClass !== undefined) {
+        const text = `[${decoder.decode(bytes)}]`;
+        try {
+          records = recordsFromParsedText(itemClass, JSON.parse(text), text);
+        } catch {
+          records = null;
+        }
+      }
+      if (records !== null) runs.set(run, records);
+      scope.postMessage({ kind: 'run', run, count: records?.length ?? null });
+    },
+    give(run: number, from: number, to: number): void {
+      const records = runs.get(run) ?? [];
+      if (to >= records.length) runs.delete(run);
+      const items = records.slice(from, to) as unknown as JsonObject[];
+      scope.postMessage({ kind: 'given', run, items });
+    },
+  };
+}
+
+/**
  * Reads the reply body posted piece by piece: its text is decoded as the pieces come, and
  * parsed and read by `read` once the body has ended; the record is then posted. A key of the
  * wrong type is answered as such; any other failure is left to surface as the worker's error,
- * and the page reads the body itself.
+ * and the page reads the body itself. Runs of a long list's items are read as they come.
  */
 export function serveRecordFeed(
   scope: FeedScope,
@@ -47,7 +81,16 @@ export function serveRecordFeed(
 ): void {
   let decoder = new TextDecoder();
   let parts: string[] = [];
+  const runs = runKeeper(scope, recordClass);
   scope.onmessage = ({ data }) => {
+    if (data.kind === 'run') {
+      runs.take(data.run, data.bytes);
+      return;
+    }
+    if (data.kind === 'give') {
+      runs.give(data.run, data.from, data.to);
+      return;
+    }
     if (data.kind === 'piece') {
       parts.push(decoder.decode(data.bytes, { stream: true }));
       return;
