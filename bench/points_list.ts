@@ -370,8 +370,10 @@ export function pointsListSection(result: PointsListResult): string {
 Times run from the query's reply (responseEnd of its resource timing) to the animation frame
 that paints the first card (a MutationObserver sees the card, the next frame paints it), and
 to the frame once the list holds every record (its items' aria-setsize). A reply of a
-megabyte or more is parsed and read in a worker, which hands the records over in pieces after
-the first 50; a smaller one is parsed and read on the page. Median of ${result.runs} fresh
+megabyte or more has its records parsed and read by the page's workers (one per core but the
+page's, at most four, started while the page waits for a number) in runs while it comes; they
+hand the records over in order once every run is read, the first 50 first. A smaller reply is
+parsed and read on the page. Median of ${result.runs} fresh
 containers each (min–max). The heap is the page's JSHeapUsedSize after a forced collection,
 with every record in the list.
 
