@@ -257,3 +257,39 @@ describe('fetchAdapter requests', () => {
     await expect(reply).rejects.toMatchObject({ code: 'network', message: 'Network Error', cause });
   });
 });
+
+describe('fetchAdapter and a call’s own reader', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['its declared length', 2048, 2048],
+    ['no length where none is declared', undefined, null],
+  ])(
+    'tells the reader when the body begins, with %s, before its first piece',
+    async (_, length, declared) => {
+      const heard: unknown[] = [];
+      const reader = {
+        begin: (bytes: number | null) => heard.push(['begin', bytes]),
+        piece: (bytes: Uint8Array) => heard.push(['piece', bytes.byteLength]),
+        end: () => null,
+      };
+      const { send } = scriptedFetch({
+        headersAt: 10,
+        pieces: [20, 30],
+        pieceBytes: 1024,
+        endAt: 40,
+        contentLength: length,
+      });
+      const call = request();
+      const reply = adapterFor(send)({ ...call, config: { ...call.config, reader } });
+      await vi.advanceTimersByTimeAsync(100);
+      await reply;
+      expect(heard.slice(0, 3)).toEqual([
+        ['begin', declared],
+        ['piece', 1024],
+        ['piece', 1024],
+      ]);
+    },
+  );
+});

@@ -259,6 +259,26 @@ describe('a record with one long list, read in runs by several workers', () => {
     await expect(end()).resolves.toEqual({ kind: 'value', value: parseJson(text) });
   });
 
+  it('starts its workers as the body begins where the declared length calls for them', () => {
+    const startWorker = vi.fn(() => inProcessWorker(Reply, readReply));
+    const begun = (declared: number | null) => {
+      const records = new RecordFeed({
+        recordClass: Reply,
+        startWorker,
+        readHere: readReply,
+        workerFromBytes: 1 << 20,
+        runWorkers: 2,
+      });
+      records.begin(declared);
+      return records;
+    };
+    begun(1000).stop();
+    begun(null).stop();
+    expect(startWorker).not.toHaveBeenCalled();
+    begun(5 << 20).stop();
+    expect(startWorker).toHaveBeenCalledTimes(2);
+  });
+
   it('stops every worker when aborted while the runs are read', async () => {
     const { onItems, controller, end, over } = runFeed(replyText(MANY));
     const read = end();
