@@ -80,7 +80,7 @@ describe('WebKit: points query', () => {
     );
     expect(workers.length).toBeGreaterThan(0);
     expect(workers).toEqual(
-      workers.map(() => expect.stringContaining('/src/integral/points_reply.worker.ts')),
+      workers.map((): unknown => expect.stringContaining('/src/integral/points_reply.worker.ts')),
     );
     await host().inModule(id, (doc: Document) => {
       const list = doc.querySelector('[data-testid="integral-list"]');
