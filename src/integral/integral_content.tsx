@@ -26,6 +26,7 @@ import {
 } from './model/vq_integral_request';
 import { pointsReplyWorkers } from './points_reply_reader';
 import { prepareRowMeasures } from './row_alignment';
+import { warmUpCards } from './card_warmup';
 import { VQIntegralPage } from './vq_integral_page';
 import styles from './integral_content.module.css';
 
@@ -52,7 +53,10 @@ export function IntegralContent() {
   // A reply, or records of one, that come after the page has gone are dropped with its box.
   useEffect(() => {
     shown.current = true;
-    void afterForeground().then(prepareRowMeasures);
+    void afterForeground().then(() => {
+      prepareRowMeasures();
+      if (shown.current) warmUpCards();
+    });
     prepareWorkers();
     return () => {
       shown.current = false;

@@ -6,6 +6,7 @@ import { resetScreenMetricsForTests } from '../tool/app_tool';
 import { layOutScreen, cards } from './integral_page_testing';
 import { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
 import { VQIntegralPage } from './vq_integral_page';
+import { warmUpCards } from './card_warmup';
 
 const records = (count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -58,8 +59,43 @@ describe('VQIntegralPage', () => {
     host.remove();
   });
 
+  it('goes on from where the list was scrolled before it took its scroll element', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    // Rendered outside act: the list takes its scroll element after the paint, as in a browser.
+    root.render(<VQIntegralPage orderInfos={records(1_000)} />);
+    await Promise.resolve();
+    const list = host.querySelector<HTMLElement>('[data-testid="integral-list"]')!;
+    list.scrollTop = 70_000;
+    const firstShown = () =>
+      Number(host.querySelector('[role="listitem"]')?.getAttribute('aria-posinset'));
+    expect(firstShown()).toBe(1);
+    await vi.waitFor(() => expect(firstShown()).toBeGreaterThan(50));
+    act(() => root.unmount());
+    host.remove();
+  });
+
   it('shows an empty page for an empty list', () => {
     render(<VQIntegralPage />);
     expect(cards()).toHaveLength(0);
+  });
+});
+
+describe('warmUpCards', () => {
+  it('draws an online and an in-store card off the page, and leaves nothing behind', () => {
+    const host = document.createElement('div');
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(host, { childList: true, subtree: true });
+    const before = document.body.innerHTML;
+    warmUpCards(host);
+    // What was drawn, from the mutations taken at once (the nodes are gone from the host).
+    const cardsDrawn = watch
+      .takeRecords()
+      .flatMap((record) => [...record.addedNodes])
+      .flatMap((node) => (node instanceof Element ? [...node.querySelectorAll('article')] : []));
+    watch.disconnect();
+    expect(cardsDrawn).toHaveLength(2);
+    expect(host.childElementCount).toBe(0);
+    expect(document.body.innerHTML).toBe(before);
   });
 });

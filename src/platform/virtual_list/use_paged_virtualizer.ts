@@ -4,7 +4,7 @@ import {
   type Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { MAX_SCROLL_HEIGHT, ScrollPages } from './scroll_pages';
 
@@ -57,8 +57,17 @@ export interface PagedVirtualizer {
  * A measured virtual list that scrolls to its end at any length: the virtualizer works in
  * virtual offsets, the scroll element in a scroll space no taller than browsers lay out.
  */
-export function usePagedVirtualizer({ drawnSize, ...options }: ListOptions): PagedVirtualizer {
+export function usePagedVirtualizer({
+  drawnSize,
+  getScrollElement,
+  ...options
+}: ListOptions): PagedVirtualizer {
   const [pages] = useState(() => new ScrollPages());
+  // The scroll element is handed over once the first items are painted: taking it reads its
+  // scroll size, which inside the commit that mounts the list would force the layout of the
+  // new items there and then; after the paint the layout is done and the read costs nothing.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => setPainted(true), []);
   // What the content is shifted by; changes only when the list crosses into another page.
   const [offset, setOffset] = useState(0);
   // A list that has not moved is at its top: scrolling it there would only force a layout.
@@ -68,6 +77,7 @@ export function usePagedVirtualizer({ drawnSize, ...options }: ListOptions): Pag
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     ...options,
+    getScrollElement: () => (painted ? getScrollElement() : null),
     observeElementRect: observeRect,
     // A new item takes its worked-out size; only the observer's entries (after layout) measure.
     measureElement: (element, entry, instance) => {
@@ -77,8 +87,8 @@ export function usePagedVirtualizer({ drawnSize, ...options }: ListOptions): Pag
       const cached = instance.itemSizeCache.get(instance.options.getItemKey(index));
       return cached ?? (drawnSize ?? options.estimateSize)(index);
     },
-    observeElementOffset: (instance, report) =>
-      observeElementOffset(instance, (real, isScrolling) => {
+    observeElementOffset: (instance, report) => {
+      const onOffset = (real: number, isScrolling: boolean) => {
         motion.moved = true;
         const element = instance.scrollElement;
         const { virtual, rebaseTo, offsetChanged } = pages.onScroll(
@@ -89,7 +99,13 @@ export function usePagedVirtualizer({ drawnSize, ...options }: ListOptions): Pag
         // Drawn in the same frame as the new scroll position, so nothing jumps.
         if (offsetChanged) flushSync(() => setOffset(pages.offset));
         report(virtual, isScrolling);
-      }),
+      };
+      const stop = observeElementOffset(instance, onOffset);
+      // A list scrolled before it was handed over goes on from where it was scrolled to.
+      const scrolled = instance.scrollElement?.scrollTop ?? 0;
+      if (scrolled !== 0) onOffset(scrolled, false);
+      return stop;
+    },
     scrollToFn: (target, { adjustments = 0, behavior }, instance) => {
       const real = pages.realFor(target + adjustments);
       if (real !== 0 || motion.moved) {
