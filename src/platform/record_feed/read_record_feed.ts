@@ -1,5 +1,5 @@
 import { JsonTypeError } from '../json/readers';
-import { listAt, recordLists } from '../json/record_adoption';
+import { addMissingItems, listAt, recordLists } from '../json/record_adoption';
 import { forgetSharedTexts, type RecordClass, type ShapedRecord } from '../json/record_shape';
 import { byteCount, utf8Text } from '../json/utf8_text';
 import type { FeedWorker, RecordReading } from './feed_messages';
@@ -210,8 +210,7 @@ export class RecordFeed<R extends ShapedRecord> {
       for (const { path } of places.values()) {
         const have = listAt(head, path);
         const full = listAt(reading.record, path);
-        if (have === null || full === null) continue;
-        for (let index = have.length; index < full.length; index += 1) have.push(full[index]);
+        if (have !== null && full !== null) addMissingItems(have, full);
       }
       onItems?.(head);
     };

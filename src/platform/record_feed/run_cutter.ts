@@ -32,12 +32,15 @@ export class RunCutter {
   /** The body up to and including the list's `[`; null until it has come. */
   private before: Uint8Array | null = null;
   private lost = false;
+  private readonly key: Uint8Array;
 
   constructor(
-    private readonly key: string,
+    key: string,
     private readonly onRun: (bytes: Uint8Array) => void,
     private readonly runBytes = RUN_BYTES,
-  ) {}
+  ) {
+    this.key = new TextEncoder().encode(key);
+  }
 
   piece(bytes: Uint8Array): void {
     if (this.lost) return;
@@ -76,10 +79,7 @@ export class RunCutter {
 
   private findList(): boolean {
     const head = this.joined();
-    const start = listStart(
-      head.subarray(0, LIST_WITHIN_BYTES),
-      new TextEncoder().encode(this.key),
-    );
+    const start = listStart(head.subarray(0, LIST_WITHIN_BYTES), this.key);
     if (start < 0) {
       if (head.byteLength >= LIST_WITHIN_BYTES) {
         this.lost = true;

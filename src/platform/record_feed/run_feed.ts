@@ -1,6 +1,6 @@
 import { nextPaint } from '../foreground_work';
 import type { JsonObject } from '../json/readers';
-import { listAt, type RecordListPlace } from '../json/record_adoption';
+import { addMissingItems, listAt, type RecordListPlace } from '../json/record_adoption';
 import type { ShapedRecord } from '../json/record_shape';
 import { utf8Text } from '../json/utf8_text';
 import { HEAD_ITEMS, PIECE_ITEMS, type FeedWorker, type RecordReading } from './feed_messages';
@@ -200,7 +200,7 @@ export class RunFeed<R extends ShapedRecord> {
     const reading = this.setup.readHere(utf8Text(body));
     const full = reading.kind === 'record' ? listAt(reading.record, this.setup.place.path) : null;
     if (full === null) return;
-    for (let index = list.length; index < full.length; index += 1) list.push(full[index]);
+    addMissingItems(list, full);
     this.setup.onItems?.(record);
   }
 
