@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetTextScaleForTests } from '../platform/text_scale';
 import { drawnCardHeight, estimatedCardHeight } from './card_size';
 import { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
 
@@ -28,5 +29,21 @@ describe('card heights', () => {
       estimatedCardHeight(record({ orderType: 0, storeName: LONG_STORE })),
       estimatedCardHeight(undefined),
     ]).toEqual([747, 619, 747]);
+  });
+
+  describe('with the system text enlarged', () => {
+    afterEach(() => resetTextScaleForTests());
+
+    // A value that fits beside its label at 100% (no canvas here: one em per character).
+    const fitting = { orderType: 0, storeName: '上海浦东新区世纪大道旗舰店' };
+
+    it.each([
+      [1, 619],
+      // Each of the 11 rows' lines is 10 taller, and the store name takes a second one.
+      [1.5, 619 + 11 * 10 + 30],
+    ])('at %d the in-store card is %i px high', (scale, height) => {
+      resetTextScaleForTests(scale);
+      expect(drawnCardHeight(record(fitting), 390)).toBe(height);
+    });
   });
 });

@@ -98,7 +98,7 @@ function InputRow({
 /** `buildInputBottom`: the white panel with the number field and the "查询" button. */
 export function IntegralInputPanel(props: IntegralInputPanelProps) {
   return (
-    <div className={styles.panel} style={{ height: 163 + VQAppTool.safeBottom }}>
+    <div className={styles.panel} style={{ minHeight: 163 + VQAppTool.safeBottom }}>
       <InputRow {...props} />
       <button type="button" className={styles.query} onClick={props.onQuery}>
         <img src="assets/images/integral_search.png" alt="" width={24} height={24} />

@@ -1,4 +1,5 @@
 import { getTextSize, type TextStyleSpec } from '../extension/string_extension';
+import { textScale } from '../platform/text_scale';
 
 /** Card margins (2 × 12), row padding (2 × 16) and the gap between label and value. */
 const ROW_CHROME = 24 + 32 + 6;
@@ -33,9 +34,17 @@ function textWidth(text: string, style: TextStyleSpec): number {
   return width;
 }
 
-/** Whether the row of `label` and `value` wraps on a screen `screenWidth` wide. */
+/**
+ * Whether the row of `label` and `value` wraps on a screen `screenWidth` wide, with the text as
+ * large as the system draws it.
+ */
 export function rowWraps(label: string, value: string, screenWidth: number): boolean {
-  return valueWraps(textWidth(value, VALUE_STYLE), textWidth(label, LABEL_STYLE), screenWidth);
+  const scale = textScale();
+  return valueWraps(
+    textWidth(value, VALUE_STYLE) * scale,
+    textWidth(label, LABEL_STYLE) * scale,
+    screenWidth,
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { VQNavigationBridge } from '../platform/bridge';
 import type { NavigatorHandle } from '../platform/navigator';
 import { measureSafeAreaInsets, safeAreaInset } from '../platform/safe_area_inset';
+import { measureTextScale } from '../platform/text_scale';
 
 interface ScreenMetrics {
   width: number;
@@ -50,7 +51,7 @@ export const VQAppTool = {
 };
 
 /**
- * Takes every screen metric and inset now. Called once at start-up, before the first page
+ * Takes every screen metric and inset, and the text size, now. Called once at start-up, before the first page
  * draws: read later, inside a render, each first read would force a layout of that page.
  */
 export function measureScreenAtStartup(): void {
@@ -58,6 +59,7 @@ export function measureScreenAtStartup(): void {
   void VQAppTool.screenWidth;
   void VQAppTool.screenHeight;
   void VQAppTool.safeBottom;
+  measureTextScale();
 }
 
 /** Test-only: measure the screen again at the next read. */

@@ -86,7 +86,18 @@ export function limitEdit(
   return { text: head + kept + tail, caret: start + kept.length };
 }
 
-/** The sheet's height: the screen less 212, and never above 9/16 of the available height. */
+/**
+ * Header, the handling text's label row and its 100 high field with their gaps, and the
+ * button row: what the sheet must show at once for the text to be typed and confirmed.
+ */
+const FORM_FLOOR = 70 + (25 + 21) + (10 + 100 + 20) + (10 + 40);
+
+/**
+ * The sheet's height: the screen less 212, and never above 9/16 of the available height; but
+ * on a short screen (a phone held sideways) never below the form's floor while the screen
+ * has room for it, so the text field can be seen whole.
+ */
 export function delaySheetHeight(screenHeight: number): number {
-  return Math.max(0, Math.min(screenHeight - 212, (screenHeight * 9) / 16));
+  const designed = Math.max(0, Math.min(screenHeight - 212, (screenHeight * 9) / 16));
+  return Math.max(designed, Math.min(screenHeight, FORM_FLOOR));
 }

@@ -137,8 +137,10 @@ describe('delay sheet texts', () => {
 
   it.each([
     [844, 474.75],
-    [400, 188],
-    [100, 0],
+    [568, 319.5],
+    // Held sideways: the form's floor, or the whole screen where that is shorter.
+    [390, 296],
+    [200, 200],
   ])('a %d px screen gets a %d px sheet', (screen, height) => {
     expect(delaySheetHeight(screen)).toBe(height);
   });

@@ -16,7 +16,7 @@ export function WarningDetailBottomBar({
   if (bar === 'hidden') return null;
   const appeal = record.canAppeal === true ? appealButton(record.appealStatus) : null;
   return (
-    <footer className={styles.bottomBar} style={{ height: 60 + VQAppTool.safeBottom }}>
+    <footer className={styles.bottomBar} style={{ minHeight: 60 + VQAppTool.safeBottom }}>
       {appeal && (
         <button
           type="button"

@@ -100,7 +100,7 @@ describe('VQWarningDetailHome', () => {
     async (warningStatus, canAppeal, bar, handling, appeal) => {
       await openPage({ warningStatus, canAppeal, appealStatus: 3 });
       expect(document.querySelector('footer') !== null).toBe(bar);
-      if (bar) expect(document.querySelector('footer')!.style.height).toBe('94px');
+      if (bar) expect(document.querySelector('footer')!.style.minHeight).toBe('94px');
       expect(button('延后处理') !== null && button('立即处理') !== null).toBe(handling);
       expect(button('我要申诉') !== null).toBe(appeal);
     },
