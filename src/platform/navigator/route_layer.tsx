@@ -35,12 +35,13 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
 
   const state = useMemo<RouteState>(
     () => ({
+      name: route.name ?? null,
       phase,
       isTop,
       pop: (result?: unknown) => controller.remove(id, result),
       setTitle: (text: string | null) => controller.setTitle(id, text),
     }),
-    [controller, id, phase, isTop],
+    [controller, id, route.name, phase, isTop],
   );
 
   // A route opened over another takes the focus; the page behind has just turned inert.
