@@ -113,7 +113,10 @@ function validArguments(rule: RouteArguments): fc.Arbitrary<unknown> {
   return fc.record({ baseUrl, headers: sendableHeaders, data }, { requiredKeys: ['data'] });
 }
 
-/** Arguments of any shape: right and wrong types, bad headers, bad skins, unknown keys. */
+/**
+ * Arguments of any shape: right and wrong types, bad headers, skins that are no object's JSON
+ * text, unknown keys. (What a skin text holds is beyond a schema: a pattern sees only its form.)
+ */
 const anyArguments: fc.Arbitrary<unknown> = fc.oneof(
   anything,
   fc.record(
@@ -133,11 +136,7 @@ const anyArguments: fc.Arbitrary<unknown> = fc.oneof(
             ),
             'skinJson',
           ),
-          fc.oneof(
-            anything,
-            skinText,
-            fc.constantFrom('not json', '[1]', '{"main_color_btn_bg": 1}'),
-          ),
+          fc.oneof(anything, skinText, fc.constantFrom('not json', '[1]', '"{}"')),
         ),
       ),
     },
