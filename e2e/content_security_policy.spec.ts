@@ -193,6 +193,9 @@ test('page code that does not load is fetched once more, then the error page and
   await expect(frame.getByText('页面加载失败')).toBeVisible();
   await expect(frame.getByText('test_widget', { exact: true })).toBeVisible();
   await expect(frame.getByRole('button', { name: '返回' })).toBeVisible();
+  await page
+    .locator('#sheet')
+    .screenshot({ path: 'test-results/screenshots/page_code_missing.png' });
   const problems = await page.evaluate(() =>
     (window as unknown as { __messages: { type?: string }[] }).__messages.filter(
       (message) => message.type === 'problem',

@@ -285,6 +285,7 @@ test.describe('faults that end in a refusal, an error page or a toast, and a wor
           await expect(devHost.frame(id).getByText(/^接口异常:/)).toBeVisible();
         }
         await expect(devHost.frame(id).getByRole('button', { name: '返回' })).toBeVisible();
+        await devHost.screenshot(`first_request_failed_${name}`);
       });
     }
   });

@@ -1,7 +1,7 @@
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { readOptions, readPort } from '../sample-api/src/command_line';
+import { COMMANDS, readOptions, readPort } from '../sample-api/src/command_line';
 import { runCommand, startAll, type Started } from './start';
 
 export interface PreviewOptions {
@@ -30,11 +30,9 @@ export async function startPreview({ port, apiPort, outDir }: PreviewOptions): P
   return startAll({ port, apiPort, bundle });
 }
 
-const USAGE = 'npm run preview -- [--port N] [--api-port N] [--out-dir DIR]';
-
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   runCommand((argv) => {
-    const options = readOptions(argv, ['port', 'api-port', 'out-dir'], USAGE);
+    const options = readOptions(argv, COMMANDS['npm run preview']);
     const folder = options['out-dir'];
     return startPreview({
       port: readPort(options.port, '--port', 4173),

@@ -2,7 +2,7 @@ import { readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
-import { readOptions, readPort, runMain } from '../sample-api/src/command_line';
+import { COMMANDS, readOptions, readPort, runMain } from '../sample-api/src/command_line';
 import { createSampleApi } from '../sample-api/src/server';
 import { PREVIEW_API_PREFIX, previewBundle } from './preview_bundle';
 
@@ -123,11 +123,7 @@ export function runCommand(start: (argv: readonly string[]) => Promise<Started>)
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   runCommand((argv) => {
-    const options = readOptions(
-      argv,
-      ['port', 'api-port'],
-      'npm start -- [--port N] [--api-port N]',
-    );
+    const options = readOptions(argv, COMMANDS['npm start']);
     return startAll({
       port: readPort(options.port, '--port', 5173),
       apiPort: readPort(options['api-port'], '--api-port', 4010),

@@ -2,10 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { readOptions, readPort } from './command_line';
+import { COMMANDS, readOptions, readPort } from './command_line';
 
-const USAGE = 'npm run x -- [--port N] [--host ADDRESS]';
-const read = (...argv: string[]) => readOptions(argv, ['port', 'host'], USAGE);
+const read = (...argv: string[]) => readOptions(argv, COMMANDS['npm run sample-api']);
 
 describe('command-line options', () => {
   it.each([
@@ -17,13 +16,19 @@ describe('command-line options', () => {
   });
 
   it.each([
-    [['--prot', '4020'], 'unknown option --prot; npm run x -- [--port N] [--host ADDRESS]'],
-    [['--port'], '--port needs a value; npm run x -- [--port N] [--host ADDRESS]'],
-    [['--port', '--host', 'a'], '--port needs a value; npm run x -- [--port N] [--host ADDRESS]'],
-    // What npm leaves of `npm run x --port 4020`: it takes the flag, the value stays.
+    [
+      ['--prot', '4020'],
+      'unknown option --prot; npm run sample-api -- [--port N] [--host ADDRESS]',
+    ],
+    [['--port'], '--port needs a value; npm run sample-api -- [--port N] [--host ADDRESS]'],
+    [
+      ['--port', '--host', 'a'],
+      '--port needs a value; npm run sample-api -- [--port N] [--host ADDRESS]',
+    ],
+    // What npm leaves of `npm run sample-api --port 4020`: it takes the flag, the value stays.
     [
       ['4020'],
-      'unexpected "4020": options go after "--", as in npm run x -- [--port N] [--host ADDRESS]',
+      'unexpected "4020": options go after "--", as in npm run sample-api -- [--port N] [--host ADDRESS]',
     ],
   ])('refuses %j in one line', (argv, message) => {
     expect(() => read(...argv)).toThrow(message);

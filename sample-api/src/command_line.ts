@@ -1,5 +1,26 @@
 import { parseArgs } from 'node:util';
 
+/**
+ * The repository's server commands and the options each takes: the sample API here, and the
+ * dev host and the preview in scripts/, which start the sample API too.
+ */
+export const COMMANDS = {
+  'npm start': {
+    options: ['port', 'api-port'],
+    usage: 'npm start -- [--port N] [--api-port N]',
+  },
+  'npm run preview': {
+    options: ['port', 'api-port', 'out-dir'],
+    usage: 'npm run preview -- [--port N] [--api-port N] [--out-dir DIR]',
+  },
+  'npm run sample-api': {
+    options: ['port', 'host'],
+    usage: 'npm run sample-api -- [--port N] [--host ADDRESS]',
+  },
+} as const;
+
+type Command = (typeof COMMANDS)[keyof typeof COMMANDS];
+
 /** A command line the command cannot run with: its message is the one line to print. */
 export class CommandLineError extends Error {
   override name = 'CommandLineError';
@@ -10,11 +31,12 @@ export class CommandLineError extends Error {
  * without its value, or a bare word is refused with `usage`: a bare word is what is left when
  * npm took the flags for itself because they came before `--`.
  */
-export function readOptions<Name extends string>(
+export function readOptions<C extends Command>(
   argv: readonly string[],
-  names: readonly Name[],
-  usage: string,
-): Partial<Record<Name, string>> {
+  { options, usage }: C,
+): Partial<Record<C['options'][number], string>> {
+  type Name = C['options'][number];
+  const names: readonly Name[] = options;
   const { tokens } = parseArgs({
     args: [...argv],
     options: Object.fromEntries(names.map((name) => [name, { type: 'string' as const }])),

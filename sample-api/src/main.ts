@@ -1,7 +1,5 @@
-import { readOptions, readPort, runMain } from './command_line';
+import { COMMANDS, readOptions, readPort, runMain } from './command_line';
 import { createSampleApi } from './server';
-
-const USAGE = 'npm run sample-api -- [--port N] [--host ADDRESS]';
 
 /**
  * Runs the sample API on its own: `npm run sample-api -- [--port N] [--host ADDRESS]`. It
@@ -9,7 +7,7 @@ const USAGE = 'npm run sample-api -- [--port N] [--host ADDRESS]';
  * emulator on the network.
  */
 async function main(argv: readonly string[]): Promise<void> {
-  const options = readOptions(argv, ['port', 'host'], USAGE);
+  const options = readOptions(argv, COMMANDS['npm run sample-api']);
   const port = readPort(options.port, '--port', 4010);
   const host = options.host ?? '127.0.0.1';
   const api = await createSampleApi();

@@ -72,7 +72,7 @@ export function parsedArguments<K extends PageKeys>(
   return { kind: 'parsed', connection, data };
 }
 
-/** Every route's arguments, in the route table's order. */
+/** Every route's arguments (an object, so route names like "3060200" are listed first). */
 export const routeArguments = {
   '/': SAMPLE_ARGUMENTS,
   mainPage: SAMPLE_ARGUMENTS,
