@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { writeLargePointsReply } from '../sample-api/src/large_points_reply';
 import { LARGE_RECORD_COUNT, LARGE_TRANSACTION_NO } from '../sample-api/src/integral_samples';
 import { expect, phoneSize, test } from './support/fixtures';
+import { pageCodeProblem } from './support/problem_reports';
 
 declare global {
   interface Window {
@@ -201,16 +202,5 @@ test('page code that does not load is fetched once more, then the error page and
       (message) => message.type === 'problem',
     ),
   );
-  expect(problems).toEqual([
-    {
-      vqBridge: 1,
-      type: 'problem',
-      route: 'test_widget',
-      what: 'page_code',
-      uniqueId: 'sheet',
-      path: null,
-      status: null,
-      failure: 'load',
-    },
-  ]);
+  expect(problems).toEqual([pageCodeProblem('test_widget', 'sheet')]);
 });

@@ -5,6 +5,7 @@ import { serveStatic, type StaticServer } from '../../bench/static_server';
 import { firstToken, moduleRouteNames, sampleArguments } from '../../dev-host/sample_data';
 import { buildBundle } from '../support/build_bundle';
 import { withWebKitSession } from './support/webkit_fixture';
+import { pageCodeProblem } from '../support/problem_reports';
 
 // A plain host page: one module frame at a time, pushed its route once the module says ready.
 const hostPage = `<!doctype html><title>host</title><body><script>
@@ -98,18 +99,7 @@ describe('WebKit: the built bundle under its policy', () => {
         (message) => message.type === 'problem',
       ),
     );
-    expect(problems).toEqual([
-      {
-        vqBridge: 1,
-        type: 'problem',
-        route: 'test_widget',
-        what: 'page_code',
-        uniqueId: 'missing',
-        path: null,
-        status: null,
-        failure: 'load',
-      },
-    ]);
+    expect(problems).toEqual([pageCodeProblem('test_widget', 'missing')]);
   });
 
   it('shows every route and plays its loading animation without a violation', async () => {
