@@ -111,7 +111,7 @@ const moduleMessages: {
     vqBridge: fc.constant(1 as const),
     type: fc.constant('problem' as const),
     route: fc.string(),
-    what: fc.constantFrom('page_code' as const, 'first_request' as const),
+    what: fc.constantFrom('page_code' as const, 'page_error' as const, 'first_request' as const),
     uniqueId: fc.option(fc.string(), { nil: null }),
     path: fc.option(fc.string(), { nil: null }),
     status: fc.option(fc.integer({ min: 100, max: 599 }), { nil: null }),
@@ -124,6 +124,7 @@ const moduleMessages: {
       'not_envelope' as const,
       'unreadable' as const,
       'load' as const,
+      'render' as const,
       'other' as const,
     ),
   }),
@@ -166,7 +167,9 @@ export const brokenModuleMessage: fc.Arbitrary<JsonObject> = fc.oneof(
   broken(
     moduleMessages.problem,
     'what',
-    anything.filter((value) => value !== 'page_code' && value !== 'first_request'),
+    anything.filter(
+      (value) => !['page_code', 'page_error', 'first_request'].includes(value as string),
+    ),
   ),
   broken(
     moduleMessages.problem,

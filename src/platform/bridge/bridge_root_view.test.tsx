@@ -13,6 +13,10 @@ const native = window as Native;
 const sent: unknown[] = [];
 
 const pages: Record<string, string> = { home: '首页内容', detail: '详情内容', lazy: '懒加载内容' };
+/** A page that throws while drawing. */
+const Broken = (): never => {
+  throw new TypeError('Cannot read properties of null');
+};
 /** The code of "lazy", which the bridge waits for before it shows the page. */
 const lazyCode = vi.fn<() => Promise<unknown>>();
 /** "home" and "detail" are pages; "detail" refuses arguments that are not an object. */
@@ -21,6 +25,7 @@ const routeFactory = (
   _uniqueId: string,
   onRefused?: (refusal: RouteRefusal) => void,
 ): RouteSpec | null => {
+  if (name === 'broken') return { kind: 'page', name, build: () => <Broken /> };
   if (pages[name] === undefined) return null;
   if (name === 'detail' && (typeof args !== 'object' || args === null)) {
     onRefused?.(refuseRoute('arguments', 'not an object'));
@@ -149,6 +154,28 @@ describe('BridgeRootView under a native host', () => {
         path: null,
         status: null,
         failure: 'load',
+      },
+    ]);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('shows the error page over a page that throws while drawing, keeps the page below, and reports it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    hostSends({ vqBridge: 1, type: 'push', name: 'home', uniqueId: 'u1' });
+    hostSends({ vqBridge: 1, type: 'push', name: 'broken', uniqueId: 'u2' });
+    expect(screen.getByText('加载失败 broken')).toBeTruthy();
+    expect(screen.getByText('首页内容')).toBeTruthy();
+    expect(sent.slice(1)).toEqual([
+      {
+        vqBridge: 1,
+        type: 'problem',
+        route: 'broken',
+        what: 'page_error',
+        uniqueId: 'u2',
+        path: null,
+        status: null,
+        failure: 'render',
       },
     ]);
     expect(warn).toHaveBeenCalledOnce();

@@ -250,8 +250,9 @@ class NavigationBridge {
 
   /**
    * Pushes a route once its page's code is there. Code that does not load is tried once more
-   * (a file the host's server missed for a moment); then the container shows an error page in
-   * its place and the host hears of it.
+   * (a file the host's server missed for a moment; WebKit keeps a failed module fetch for the
+   * document, so there the second try only confirms the first); then the container shows an
+   * error page in its place and the host hears of it.
    */
   private show(
     container: BridgeContainer,
@@ -260,26 +261,29 @@ class NavigationBridge {
     uniqueId: string,
   ): void {
     const { navigator } = container;
+    const problem = { route: request.name, uniqueId, path: null, status: null };
+    // A page that throws while drawing gives way to the error page, and the host hears of it.
+    const guarded: RouteSpec = {
+      ...route,
+      failed: (error) => {
+        console.warn(`vqBridge: the page of route ${request.name} failed`, error);
+        this.reportProblem({ ...problem, what: 'page_error', failure: 'render' });
+        return container.unavailableRoute(request).build();
+      },
+    };
     const prepare = route.prepare;
     if (!prepare) {
-      void navigator.push(route);
+      void navigator.push(guarded);
       return;
     }
     this.pushes = this.pushes
       .then(prepare)
       .catch(prepare)
       .then(
-        () => route,
+        () => guarded,
         (error: unknown) => {
           console.warn(`vqBridge: the code of route ${request.name} did not load`, error);
-          this.reportProblem({
-            route: request.name,
-            what: 'page_code',
-            uniqueId,
-            path: null,
-            status: null,
-            failure: 'load',
-          });
+          this.reportProblem({ ...problem, what: 'page_code', failure: 'load' });
           return container.unavailableRoute(request);
         },
       )

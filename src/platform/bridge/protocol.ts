@@ -52,11 +52,12 @@ export interface ProblemReport {
   route: string;
   /**
    * page_code: the page's code did not load, also when tried once more (a file missing from
-   * the bundle the host serves); the container shows an error page. first_request: the page's
-   * first request failed; the page shows what it shows for that and the user saw a toast.
+   * the bundle the host serves); the container shows an error page. page_error: the page
+   * failed while drawing; it shows the same error page. first_request: the page's first
+   * request failed; the page shows what it shows for that and the user saw a toast.
    */
-  what: 'page_code' | 'first_request';
-  /** The push's `uniqueId` for page_code; null otherwise. */
+  what: 'page_code' | 'page_error' | 'first_request';
+  /** The push's `uniqueId` for page_code and page_error; null otherwise. */
   uniqueId: string | null;
   /** The call's path without its query, for first_request; null otherwise. */
   path: string | null;
@@ -65,7 +66,8 @@ export interface ProblemReport {
   /**
    * What went wrong: network (no reply), timeout, redirect (refused), too_large, status (a reply
    * outside 2xx), not_envelope (a reply that is not an envelope object), unreadable (a reply
-   * whose data the page cannot read), load (page code), other.
+   * whose data the page cannot read), load (page code), render (a page that threw while
+   * drawing), other.
    */
   failure:
     | 'network'
@@ -76,6 +78,7 @@ export interface ProblemReport {
     | 'not_envelope'
     | 'unreadable'
     | 'load'
+    | 'render'
     | 'other';
 }
 
