@@ -286,6 +286,10 @@ test.describe('faults that end in a refusal, an error page or a toast, and a wor
         }
         await expect(devHost.frame(id).getByRole('button', { name: '返回' })).toBeVisible();
         await devHost.screenshot(`first_request_failed_${name}`);
+        // The dev host's log shows the report as it shows a refusal: in red.
+        const logged = devHost.page.locator('[data-testid="message-log"] li[data-problem]');
+        await expect(logged).toHaveCSS('color', 'rgb(179, 38, 30)');
+        await logged.screenshot({ path: `test-results/screenshots/problem_log_${name}.png` });
       });
     }
   });

@@ -124,7 +124,7 @@ function readPageData<K extends PageKeys>(args: VQArgumentsModel, keys: K): Page
   for (const [key, spec] of Object.entries(keys)) {
     const value = args.read(spec.read, key);
     if (value === null && spec.required) {
-      throw new RouteArgumentsError(key, 'required, and not there');
+      throw new RouteArgumentsError(key, 'required, but absent or null');
     }
     values[key] = value;
   }
