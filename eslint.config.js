@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import compat from 'eslint-plugin-compat';
 import globals from 'globals';
+import { webViewSupport, webViewTargets } from './scripts/webview_support_rule.js';
 
 /** The one logistics file the trajectory may import: the timeline card and its entry type. */
 const timelineCard = 'vq_logistics_list_item';
@@ -95,6 +96,7 @@ const moduleSource = (node) =>
 /** Rules of our own, each with its own file list, so no other rule's options are replaced. */
 const local = {
   rules: {
+    'webview-support': webViewSupport,
     'no-test-helpers': {
       meta: { type: 'problem', schema: [] },
       create(context) {
@@ -261,10 +263,15 @@ export default tseslint.config(
   ...localRules,
   // What ships must run on the oldest supported WebViews (.browserslistrc): an API they lack is
   // an error unless the code checks for it first and has a fallback.
+  // The plugin checks globals and their static members; the local rule every member of a
+  // platform API, instance members included, wherever the type checker can see its declaration.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test_support/**'],
-    plugins: { compat },
-    rules: { 'compat/compat': 'error' },
+    plugins: { compat, local },
+    rules: {
+      'compat/compat': 'error',
+      'local/webview-support': ['error', webViewTargets(import.meta.dirname)],
+    },
   },
 );

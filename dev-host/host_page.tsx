@@ -1,4 +1,5 @@
 import type { HostPageContainer, HostStore } from './host_store';
+import { jsonView } from './json_view';
 import styles from './phone_frame.module.css';
 
 /** Placeholder for a page of the native app that the module asked to open. */
@@ -22,7 +23,7 @@ export function HostPage({ store, container }: { store: HostStore; container: Ho
       </div>
       <div className={styles.hostBody}>
         <p>这是宿主 App 自己的页面，开发宿主只显示打开它时的参数：</p>
-        <pre data-testid="host-page-arguments">{JSON.stringify(container.arguments, null, 2)}</pre>
+        <pre data-testid="host-page-arguments">{jsonView(container.arguments, 2)}</pre>
       </div>
     </div>
   );

@@ -175,7 +175,8 @@ export class HostStore {
         this.open(id, message.name, message.arguments, message.withContainer);
         return;
       case 'refused':
-        // Nothing to do: the module shows its error page; the log shows the refusal in red.
+      case 'problem':
+        // Nothing to do: the module shows its error page or toast; the log shows it in red.
         return;
     }
   }

@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { parseJson } from '../src/platform/json/json_text';
 import type { HostStore } from './host_store';
+import { jsonView } from './json_view';
 import { moduleRouteNames, pagePresets, sampleArguments, sampleSkins } from './sample_data';
 import { useHostState } from './use_host_state';
 import styles from './panels.module.css';
 
-const pretty = (value: unknown) => JSON.stringify(value, null, 2);
+const pretty = (value: unknown) => jsonView(value, 2);
 
 /** Every module route with an editable argument map prefilled with working sample data. */
 export function Launcher({ store }: { store: HostStore }) {
@@ -19,7 +21,8 @@ export function Launcher({ store }: { store: HostStore }) {
 
   const withArguments = (open: (args: unknown) => void) => () => {
     try {
-      open(JSON.parse(text) as unknown);
+      // As a native host reads its JSON: ids past 2^53 keep their digits.
+      open(parseJson(text));
       setError(null);
     } catch (parseError) {
       setError(`参数不是合法的 JSON：${(parseError as Error).message}`);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { HostStore, LogEntry } from './host_store';
-import { isRefusal } from './protocol';
+import { jsonView } from './json_view';
+import { isProblem, isRefusal } from './protocol';
 import { useHostState } from './use_host_state';
 import panels from './panels.module.css';
 import styles from './message_log.module.css';
@@ -10,8 +11,8 @@ const arrows: Record<LogEntry['dir'], string> = { in: '模块→宿主', out: '�
 /** "push warning_detail_page": what a message is, readable at a glance. */
 function headline(message: unknown): string {
   if (typeof message !== 'object' || message === null) return '';
-  const { type, name } = message as { type?: unknown; name?: unknown };
-  return [type, name].filter((part) => typeof part === 'string').join(' ');
+  const { type, name, route, what } = message as Record<string, unknown>;
+  return [type, name, route, what].filter((part) => typeof part === 'string').join(' ');
 }
 
 /** Within a few pixels of the end: the reader is following the log. */
@@ -46,9 +47,10 @@ export function MessageLog({ store }: { store: HostStore }) {
         {log.map((entry) => (
           <li
             key={entry.seq}
-            className={`${styles.entry} ${isRefusal(entry.message) ? styles.refused : styles[entry.dir]}`}
+            className={`${styles.entry} ${isRefusal(entry.message) || isProblem(entry.message) ? styles.refused : styles[entry.dir]}`}
             data-dir={entry.dir}
             data-refused={isRefusal(entry.message) || undefined}
+            data-problem={isProblem(entry.message) || undefined}
           >
             <details>
               <summary className={styles.summary}>
@@ -57,9 +59,9 @@ export function MessageLog({ store }: { store: HostStore }) {
                   #{entry.container} {arrows[entry.dir]}
                 </span>
                 <strong className={styles.headline}>{headline(entry.message)}</strong>
-                <code className={styles.preview}>{JSON.stringify(entry.message)}</code>
+                <code className={styles.preview}>{jsonView(entry.message)}</code>
               </summary>
-              <pre className={styles.full}>{JSON.stringify(entry.message, null, 2)}</pre>
+              <pre className={styles.full}>{jsonView(entry.message, 2)}</pre>
             </details>
           </li>
         ))}

@@ -11,7 +11,8 @@ export type ModuleMessage =
   | { vqBridge: 1; type: 'ready' }
   | { vqBridge: 1; type: 'open'; name: string; arguments: ModuleArguments; withContainer: boolean }
   | { vqBridge: 1; type: 'pop'; result: ModuleArguments }
-  | { vqBridge: 1; type: 'refused'; name: string; uniqueId: string; reason: string };
+  | { vqBridge: 1; type: 'refused'; name: string; uniqueId: string; reason: string }
+  | { vqBridge: 1; type: 'problem'; route: string; what: string; [field: string]: unknown };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,6 +44,11 @@ export function readModuleMessage(value: unknown): ModuleMessage | null {
         return null;
       return { vqBridge: 1, type: 'refused', name, uniqueId, reason };
     }
+    case 'problem': {
+      const { route, what } = value;
+      if (typeof route !== 'string' || typeof what !== 'string') return null;
+      return { ...value, vqBridge: 1, type: 'problem', route, what };
+    }
     default:
       return null;
   }
@@ -50,6 +56,9 @@ export function readModuleMessage(value: unknown): ModuleMessage | null {
 
 export const isRefusal = (message: unknown): boolean =>
   isObject(message) && message.vqBridge === 1 && message.type === 'refused';
+
+export const isProblem = (message: unknown): boolean =>
+  isObject(message) && message.vqBridge === 1 && message.type === 'problem';
 
 export const pushMessage = (name: string, args: unknown, uniqueId: string): HostMessage => ({
   vqBridge: 1,

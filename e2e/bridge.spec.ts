@@ -143,16 +143,24 @@ test.describe('messages the module must drop', () => {
     }
   });
 
-  const malformed: [string, unknown][] = [
+  // Not meant for the module: dropped with a debug line only (another script may post them).
+  const foreign: [string, unknown][] = [
     ['plain text', 'push 3060200'],
     ['another protocol version', { vqBridge: 2, type: 'push', name: '3060200', uniqueId: 'a' }],
+    ['an array', [{ vqBridge: 1, type: 'push', name: '3060200' }]],
+  ];
+  // Tagged v1, so the host's own: a warning in every build, and a push is refused.
+  const malformed: [string, unknown][] = [
     ['a push without a name', { vqBridge: 1, type: 'push', arguments: null, uniqueId: 'b' }],
     ['a uniqueId that is not text', { vqBridge: 1, type: 'push', name: '3060200', uniqueId: 7 }],
     ['an unknown type', { vqBridge: 1, type: 'launch', name: '3060200' }],
-    ['an array', [{ vqBridge: 1, type: 'push', name: '3060200' }]],
   ];
 
   test('malformed messages from the host itself', async ({ devHost, debugLines, page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     const id = await launchAndShow(devHost, '/', '首页');
     const dropsBefore = debugLines.filter((line) => line.startsWith('vqBridge: dropped')).length;
     await page.evaluate(
@@ -162,14 +170,24 @@ test.describe('messages the module must drop', () => {
         );
         for (const message of messages) frame?.contentWindow?.postMessage(message, location.origin);
       },
-      [id, malformed.map(([, message]) => message)] as const,
+      [id, [...foreign, ...malformed].map(([, message]) => message)] as const,
     );
     await expect
       .poll(() => debugLines.filter((line) => line.startsWith('vqBridge: dropped')).length)
-      .toBe(dropsBefore + malformed.length);
+      .toBe(dropsBefore + foreign.length);
+    await expect
+      .poll(() => warnings.filter((line) => line.startsWith('vqBridge: dropped')).length)
+      .toBe(malformed.length);
+    const refusals = (await devHost.log()).filter(
+      (entry) => entry.dir === 'in' && (entry.message as { type?: string }).type === 'refused',
+    );
+    expect(refusals.map((entry) => entry.message)).toEqual([
+      expect.objectContaining({ name: '', uniqueId: 'b' }),
+      expect.objectContaining({ name: '3060200', uniqueId: expect.any(String) }),
+    ]);
     // Had any been taken, the chat page would be on the stack (covered pages stay mounted).
     await expect(devHost.frame(id).getByText('聊天页面')).toHaveCount(0);
-    await expect(devHost.frame(id).getByText('首页', { exact: true })).toBeVisible();
+    await expect(devHost.frame(id).getByText('页面参数错误')).toHaveCount(2);
   });
 });
 

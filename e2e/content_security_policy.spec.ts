@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { writeLargePointsReply } from '../sample-api/src/large_points_reply';
 import { LARGE_RECORD_COUNT, LARGE_TRANSACTION_NO } from '../sample-api/src/integral_samples';
 import { expect, phoneSize, test } from './support/fixtures';
+import { pageCodeProblem } from './support/problem_reports';
 
 declare global {
   interface Window {
@@ -155,4 +156,51 @@ test('the built bundle reads a 100,000-record points reply in its own worker und
   );
   expect(workers.every((url) => url.startsWith(server.origin))).toBe(true);
   expect(await page.evaluate(() => window.__violations ?? [])).toEqual([]);
+});
+
+test('page code that does not load is fetched once more, then the error page and a report', async ({
+  page,
+  sampleApiUrl,
+}) => {
+  await page.setViewportSize(phoneSize);
+  await page.goto(server.origin);
+  await page.evaluate(() => {
+    const messages: unknown[] = [];
+    Object.assign(window, { __messages: messages });
+    addEventListener('message', (event) => messages.push(event.data));
+  });
+  const fetched: Record<string, number> = {};
+  // A host's scheme handler that misses a file: for one page the bundle's preload hint and the
+  // first import (shown at the second try), always for another.
+  for (const [chunk, misses] of [
+    ['camera_page', 2],
+    ['test_widget', Infinity],
+  ] as const) {
+    await page.route(`**/module/assets/${chunk}-*.js`, (route) => {
+      fetched[chunk] = (fetched[chunk] ?? 0) + 1;
+      return fetched[chunk] <= misses ? route.fulfill({ status: 404 }) : route.continue();
+    });
+  }
+  const args = (name: string) =>
+    sampleArguments(name, { apiUrl: sampleApiUrl, token: firstToken, skinIndex: 0 });
+
+  await openContainer(page, 'camera', 'camera_page', args('camera_page'));
+  await expect(
+    page.frameLocator('#camera').getByRole('button', { name: 'Take a Photo' }),
+  ).toBeVisible();
+
+  await openContainer(page, 'sheet', 'test_widget', args('test_widget'));
+  const frame = page.frameLocator('#sheet');
+  await expect(frame.getByText('页面加载失败')).toBeVisible();
+  await expect(frame.getByText('test_widget', { exact: true })).toBeVisible();
+  await expect(frame.getByRole('button', { name: '返回' })).toBeVisible();
+  await page
+    .locator('#sheet')
+    .screenshot({ path: 'test-results/screenshots/page_code_missing.png' });
+  const problems = await page.evaluate(() =>
+    (window as unknown as { __messages: { type?: string }[] }).__messages.filter(
+      (message) => message.type === 'problem',
+    ),
+  );
+  expect(problems).toEqual([pageCodeProblem('test_widget', 'sheet')]);
 });

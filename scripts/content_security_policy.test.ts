@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listedOrigins, withApiOrigins } from './content_security_policy';
+import { checkDefaultEndpoint, listedOrigins, withApiOrigins } from './content_security_policy';
 
 const html = `<head>
     <!-- requests may go to https: -->
@@ -29,4 +29,24 @@ describe('the build policy and VITE_API_ORIGINS', () => {
       expect(() => listedOrigins(item)).toThrow();
     },
   );
+});
+
+describe('VITE_DEFAULT_API_ENDPOINT', () => {
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    ['', []],
+    ['https://api.example.com', []],
+    ['http://10.0.2.2:4010', ['http://10.0.2.2:4010']],
+  ])('builds with %j when the policy lists %j', (endpoint, origins) => {
+    expect(() => checkDefaultEndpoint(endpoint, origins)).not.toThrow();
+  });
+
+  it.each<[string, string[], string]>([
+    ['/api', [], 'not an absolute http(s) URL'],
+    ['ftp://files.example.com', [], 'not an absolute http(s) URL'],
+    ['http://10.0.2.2:4010', [], 'list it in VITE_API_ORIGINS'],
+    ['https://api.example.com', ['https://other.example.com'], 'list it in VITE_API_ORIGINS'],
+  ])('refuses %j when the policy lists %j', (endpoint, origins, message) => {
+    expect(() => checkDefaultEndpoint(endpoint, origins)).toThrow(message);
+  });
 });

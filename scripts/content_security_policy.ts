@@ -22,6 +22,30 @@ export function listedOrigins(listed: string | undefined): string[] {
 }
 
 /**
+ * VITE_DEFAULT_API_ENDPOINT, the base URL before a host gives one: empty (the bundle's own
+ * origin) or an absolute http(s) URL the shipped policy lets requests reach. A build that
+ * sets one its own policy would block fails here rather than in a WebView.
+ */
+export function checkDefaultEndpoint(endpoint: string | undefined, origins: readonly string[]) {
+  if (endpoint === undefined || endpoint === '') return;
+  let url: URL;
+  try {
+    url = new URL(endpoint);
+  } catch {
+    throw new Error(`VITE_DEFAULT_API_ENDPOINT: "${endpoint}" is not an absolute http(s) URL`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`VITE_DEFAULT_API_ENDPOINT: "${endpoint}" is not an absolute http(s) URL`);
+  }
+  const admitted = origins.length > 0 ? origins.includes(url.origin) : url.protocol === 'https:';
+  if (!admitted) {
+    throw new Error(
+      `VITE_DEFAULT_API_ENDPOINT: the bundle's policy blocks ${url.origin}; list it in VITE_API_ORIGINS`,
+    );
+  }
+}
+
+/**
  * The shipped policy for a build that knows its API origins: requests go only to them, and
  * pictures may also come from them (the API serves uploaded files). Unchanged when none are
  * listed.
@@ -44,8 +68,12 @@ export function withApiOrigins(html: string, origins: readonly string[]): string
  * origins in VITE_API_ORIGINS when the build lists them. The dev server drops it: its hot-reload
  * preamble is an inline script, and its sample API answers from another loopback port.
  */
-export function contentSecurityPolicy(apiOrigins: string | undefined): Plugin {
+export function contentSecurityPolicy(
+  apiOrigins: string | undefined,
+  defaultEndpoint?: string,
+): Plugin {
   const origins = listedOrigins(apiOrigins);
+  checkDefaultEndpoint(defaultEndpoint, origins);
   return {
     name: 'vq-content-security-policy',
     transformIndexHtml: {

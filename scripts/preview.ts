@@ -1,7 +1,8 @@
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { readPortOption, runCommand, startAll, type Started } from './start';
+import { COMMANDS, readOptions, readPort } from '../sample-api/src/command_line';
+import { runCommand, startAll, type Started } from './start';
 
 export interface PreviewOptions {
   /** Port of the preview (bundle, dev host and the sample API behind it); 0 = any free port. */
@@ -29,20 +30,14 @@ export async function startPreview({ port, apiPort, outDir }: PreviewOptions): P
   return startAll({ port, apiPort, bundle });
 }
 
-function readOutDir(argv: readonly string[]): string | undefined {
-  const index = argv.indexOf('--out-dir');
-  if (index < 0) return undefined;
-  const folder = argv[index + 1];
-  if (folder === undefined || folder.startsWith('--')) throw new Error('--out-dir needs a folder');
-  return isAbsolute(folder) ? folder : join(process.cwd(), folder);
-}
-
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  runCommand(async (argv) =>
-    startPreview({
-      port: readPortOption(argv, '--port', 4173),
-      apiPort: readPortOption(argv, '--api-port', 4011),
-      outDir: readOutDir(argv),
-    }),
-  );
+  runCommand((argv) => {
+    const options = readOptions(argv, COMMANDS['npm run preview']);
+    const folder = options['out-dir'];
+    return startPreview({
+      port: readPort(options.port, '--port', 4173),
+      apiPort: readPort(options['api-port'], '--api-port', 4011),
+      outDir: folder === undefined || isAbsolute(folder) ? folder : join(process.cwd(), folder),
+    });
+  });
 }

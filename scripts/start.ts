@@ -2,6 +2,7 @@ import { readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
+import { COMMANDS, readOptions, readPort, runMain } from '../sample-api/src/command_line';
 import { createSampleApi } from '../sample-api/src/server';
 import { PREVIEW_API_PREFIX, previewBundle } from './preview_bundle';
 
@@ -107,39 +108,25 @@ async function warmUp(vite: ViteDevServer, withModule: boolean): Promise<void> {
   await Promise.all(files.map((file) => vite.warmupRequest(`/${relative(repoRoot, file)}`)));
 }
 
-export function readPortOption(argv: readonly string[], name: string, fallback: number): number {
-  const index = argv.indexOf(name);
-  const text = index >= 0 ? argv[index + 1] : undefined;
-  const value = text === undefined ? fallback : Number(text);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`${name} must be a port number (0 = any free port), got ${text ?? ''}`);
-  }
-  return value;
-}
-
 /** Runs a command that starts servers: prints the dev host's URL and serves until Ctrl-C. */
 export function runCommand(start: (argv: readonly string[]) => Promise<Started>): void {
-  start(process.argv.slice(2)).then(
-    (started) => {
-      console.log(started.url);
-      const stop = () => {
-        void started.close().then(() => process.exit(0));
-      };
-      process.once('SIGINT', stop);
-      process.once('SIGTERM', stop);
-    },
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : String(error));
-      process.exit(1);
-    },
-  );
+  runMain(async () => {
+    const started = await start(process.argv.slice(2));
+    console.log(started.url);
+    const stop = () => {
+      void started.close().then(() => process.exit(0));
+    };
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  runCommand((argv) =>
-    startAll({
-      port: readPortOption(argv, '--port', 5173),
-      apiPort: readPortOption(argv, '--api-port', 4010),
-    }),
-  );
+  runCommand((argv) => {
+    const options = readOptions(argv, COMMANDS['npm start']);
+    return startAll({
+      port: readPort(options.port, '--port', 5173),
+      apiPort: readPort(options['api-port'], '--api-port', 4010),
+    });
+  });
 }

@@ -29,6 +29,15 @@ export function refusedRoute(settings: RouteRequest, refusal: RouteRefusal): Rou
   };
 }
 
+/** The error page in place of a route whose page code did not load. */
+export function unavailableRoute(settings: RouteRequest): RouteSpec {
+  return {
+    kind: 'page',
+    name: settings.name,
+    build: () => <RouteRefusedPage title="页面加载失败" refused={settings.name} />,
+  };
+}
+
 const knowsRoute = (name: string) => routerMap.has(name);
 
 const installNavigatorKey = (navigator: NavigatorHandle | null) => {
@@ -48,6 +57,7 @@ export function MyApp() {
     <BridgeRootView
       routeFactory={routeFactory}
       refusedRoute={refusedRoute}
+      unavailableRoute={unavailableRoute}
       knowsRoute={knowsRoute}
       appBuilder={appBuilder}
       onNavigator={installNavigatorKey}

@@ -1,14 +1,17 @@
-import { readFile, rm, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { serveStatic, type StaticServer } from '../../bench/static_server';
 import { firstToken, moduleRouteNames, sampleArguments } from '../../dev-host/sample_data';
 import { buildBundle } from '../support/build_bundle';
 import { withWebKitSession } from './support/webkit_fixture';
+import { pageCodeProblem } from '../support/problem_reports';
 
 // A plain host page: one module frame at a time, pushed its route once the module says ready.
 const hostPage = `<!doctype html><title>host</title><body><script>
 window.__violations = [];
+window.__messages = [];
+addEventListener('message', (event) => window.__messages.push(event.data));
 window.openRoute = (id, route, map) => new Promise((resolve) => {
   const frame = document.createElement('iframe');
   frame.id = id;
@@ -60,6 +63,43 @@ describe('WebKit: the built bundle under its policy', () => {
   afterAll(async () => {
     await server?.close();
     if (dist) await rm(dist, { recursive: true, force: true });
+  });
+
+  it('shows the error page and reports page code the host does not serve', async () => {
+    const { driver, apiUrl } = session();
+    // An update copied halfway: one page's code is missing from the folder the host serves.
+    // (First in this file, and put back after: a chunk the browser has fetched comes from its
+    // cache.)
+    const assets = join(dist, 'assets');
+    const chunk = join(
+      assets,
+      (await readdir(assets)).find((file) => /^test_widget-.*\.js$/.test(file))!,
+    );
+    const code = await readFile(chunk);
+    await rm(chunk);
+    onTestFinished(() => writeFile(chunk, code));
+    await driver.get(server!.origin);
+    const args = sampleArguments('test_widget', { apiUrl, token: firstToken, skinIndex: 0 });
+    await driver.executeAsyncScript(
+      'const done = arguments[arguments.length - 1]; window.openRoute("missing", "test_widget", arguments[0]).then(done)',
+      args,
+    );
+    await driver.wait(
+      () =>
+        driver.executeScript<boolean>(() => {
+          const doc = (document.getElementById('missing') as HTMLIFrameElement).contentDocument;
+          return doc?.body.innerText.includes('页面加载失败') ?? false;
+        }),
+      60_000,
+      'the error page',
+      50,
+    );
+    const problems = await driver.executeScript<unknown[]>(() =>
+      (window as unknown as { __messages: { type?: string }[] }).__messages.filter(
+        (message) => message.type === 'problem',
+      ),
+    );
+    expect(problems).toEqual([pageCodeProblem('test_widget', 'missing')]);
   });
 
   it('shows every route and plays its loading animation without a violation', async () => {

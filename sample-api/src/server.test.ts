@@ -109,6 +109,24 @@ describe('fault switches', () => {
     expect(preflight.statusCode).toBe(204);
   });
 
+  it.each([
+    ['DELETE', '/__sample/faults'],
+    ['POST', '/__sample/reset'],
+  ] as const)('%s %s takes an empty JSON body as none', async (method, url) => {
+    await setFault({ fault: { failure: 'http500' } });
+    const reply = await api.app.inject({
+      method,
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    });
+    expect(reply.statusCode).toBe(200);
+    expect((await api.app.inject('/__sample/faults')).json()).toEqual({
+      global: null,
+      endpoints: {},
+    });
+  });
+
   it('reset restores data through the feature hooks and clears every switch', async () => {
     await setFault({ fault: { failure: 'http500' } });
     const reply = await api.app.inject({ method: 'POST', url: '/__sample/reset' });

@@ -85,10 +85,29 @@ function controlRoutes(app: FastifyInstance, switches: FaultSwitches): void {
   });
 }
 
+/**
+ * The control endpoints take no body, yet scripts and HTTP clients often send
+ * "Content-Type: application/json" with an empty one; the default parser refuses that with a
+ * 400, so an empty body there reads as none. Everywhere else JSON is parsed as by default.
+ */
+function acceptEmptyControlBodies(app: FastifyInstance): void {
+  const json = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text === '' && request.url.startsWith('/__sample/')) {
+      done(null, undefined);
+      return;
+    }
+    void json(request, text, done);
+  });
+}
+
 /** One sample API instance with its own data and fault switches. */
 export async function createSampleApi(): Promise<SampleApi> {
   // Forced close ends connections held open by the "hang" fault.
   const app = Fastify({ forceCloseConnections: true });
+  acceptEmptyControlBodies(app);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

@@ -39,6 +39,7 @@ export function renderUnderHost(root: ReactNode): {
       knowsRoute: () => false,
       routeFactory: () => ({ kind: 'page', build: () => root }),
       refusedRoute: () => ({ kind: 'page', build: () => null }),
+      unavailableRoute: () => ({ kind: 'page', build: () => null }),
     },
     '/',
   );

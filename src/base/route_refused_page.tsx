@@ -4,14 +4,19 @@ import styles from './route_refused_page.module.css';
 export interface RouteRefusedPageProps {
   /** The argument key or route name the request was refused for. */
   refused: string;
+  /** What went wrong: the push's arguments unless told otherwise. */
+  title?: string;
 }
 
-/** Stands in for a page whose request the module refused: a way back and what was wrong. */
-export function RouteRefusedPage({ refused }: RouteRefusedPageProps) {
+/**
+ * Stands in for a page the module cannot show, for a request it refused or a page whose code
+ * did not load: a way back and what was wrong.
+ */
+export function RouteRefusedPage({ refused, title = '页面参数错误' }: RouteRefusedPageProps) {
   return (
     <VQBaseControllerWidget name="RouteRefusedPage" title="">
       <div className={styles.message} role="alert">
-        <p className={styles.title}>页面参数错误</p>
+        <p className={styles.title}>{title}</p>
         <p className={styles.detail}>{refused}</p>
       </div>
     </VQBaseControllerWidget>

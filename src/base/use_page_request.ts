@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useRouteName } from '../platform/navigator';
 import type { RefreshController } from '../platform/pull_to_refresh';
 import { ignoreFailure } from '../service/envelope';
+import { reportFailedFirstLoad } from '../service/problem_report';
 import { useOwnedLoading } from './use_owned_loading';
 
 /** What a page that loads data shows: one branch per state, never an accident of null data. */
@@ -37,7 +39,8 @@ export function usePageRequest<T>(
 ): PageRequest<T> {
   const [state, setState] = useState<PageRequestState<T>>({ status: 'loading' });
   const [round, setRound] = useState(0);
-  const latest = useRef({ request, refreshController });
+  const route = useRouteName();
+  const latest = useRef({ request, refreshController, route });
   const sentRound = useRef(-1);
   const alive = useRef(true);
   const loading = useOwnedLoading();
@@ -45,7 +48,7 @@ export function usePageRequest<T>(
   // Layout effects run at the commit, before the browser paints: the request leaves with the
   // page's first commit instead of a frame later, and these three keep their order.
   useLayoutEffect(() => {
-    latest.current = { request, refreshController };
+    latest.current = { request, refreshController, route };
   });
 
   useLayoutEffect(() => {
@@ -76,6 +79,9 @@ export function usePageRequest<T>(
       .catch((error: unknown) => {
         if (sentRound.current !== round) return;
         ignoreFailure(error);
+        // The host sees the page without its data and nothing else: it hears why.
+        const { route } = latest.current;
+        if (round === 0 && route !== null && alive.current) reportFailedFirstLoad(route, error);
         loading.dismiss();
         if (alive.current) {
           setState((previous) => (previous.status === 'data' ? previous : { status: 'failed' }));

@@ -9,7 +9,12 @@ import { resetAppThemeForTests, VQAppTheme } from '../tool/app_theme';
 import { QuickOrderHistoryHome } from './quick_order_history_home';
 
 vi.mock('../platform/bridge', () => ({
-  VQNavigationBridge: { open: vi.fn(), pop: vi.fn(), addEventListener: vi.fn(() => () => {}) },
+  VQNavigationBridge: {
+    open: vi.fn(),
+    pop: vi.fn(),
+    addEventListener: vi.fn(() => () => {}),
+    reportProblem: vi.fn(),
+  },
 }));
 vi.mock('../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
@@ -148,6 +153,15 @@ describe('QuickOrderHistoryHome', () => {
     );
     expect(screen.getByRole('main').textContent).toBe('');
     expect(topBarAction('批量删除')).toBeNull();
+    // The host hears which call failed, without its body.
+    expect(VQNavigationBridge.reportProblem).toHaveBeenCalledWith(
+      expect.objectContaining({
+        what: 'first_request',
+        path: '/order/zops/quickOrder/orderTemplateHistory',
+        status: 500,
+        failure: 'status',
+      }),
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { colorVar } from '../extension/palette';
 import { VQNavigationBridge } from '../platform/bridge';
+import type { Int64 } from '../platform/json/readers';
 import { useNavigator } from '../platform/navigator';
 import { VQQuickOrderRequest } from './api/quick_order_request';
 import { startBatchDelete } from './quick_order_batch_delete';
@@ -22,7 +23,7 @@ const EMPTY_TITLE_STYLE = { fontSize: 12, fontWeight: 400, color: colorVar('9999
 
 export interface QuickOrderHistoryHomeProps {
   /** The branch whose shared templates are listed; sent as is, null included. */
-  branchId: number | null;
+  branchId: Int64 | null;
 }
 
 /** "历史分享记录": the quick orders shared for one branch, with reuse and selection mode. */

@@ -13,11 +13,12 @@ export interface VQBaseOptions {
 }
 
 /**
- * The platform's API endpoint used until a host hands over "baseUrl"; a build can set it with
- * VITE_DEFAULT_API_ENDPOINT.
+ * The base URL until a host hands over "baseUrl": what the build sets in
+ * VITE_DEFAULT_API_ENDPOINT, else empty, which is the bundle's own origin. Never an address
+ * nobody configured: the first push's headers carry the session.
  */
 export const DEFAULT_API_ENDPOINT: string =
-  (import.meta.env.VITE_DEFAULT_API_ENDPOINT as string | undefined) ?? 'https://api.vqshop.cn';
+  (import.meta.env.VITE_DEFAULT_API_ENDPOINT as string | undefined) ?? '';
 
 export const baseOptions: VQBaseOptions = {
   baseUrl: DEFAULT_API_ENDPOINT,

@@ -1,6 +1,7 @@
 import { asObject, type JsonObject } from '../platform/json/readers';
 import { debugLog } from '../platform/debug_log';
 import { VQEasyLoading } from '../tool/app_loading';
+import { noteUnreadableReply } from './problem_report';
 
 /**
  * Reads the reply envelope's "data" with a record reader. A reply the service cannot read
@@ -15,6 +16,7 @@ export function readReplyBody<T>(reply: unknown, read: (body: JsonObject) => T):
   try {
     return read(asObject(reply, 'reply'));
   } catch (error) {
+    noteUnreadableReply(error, reply);
     VQEasyLoading.dismissLoading();
     debugLog('无法读取接口数据:', error);
     throw error;

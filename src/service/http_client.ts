@@ -30,8 +30,8 @@ class InterceptorList<T> {
 
 const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
 
-function isSendable(value: unknown): value is string | number | boolean {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+function isSendable(value: unknown): value is string | number | bigint | boolean {
+  return ['string', 'number', 'bigint', 'boolean'].includes(typeof value);
 }
 
 /**

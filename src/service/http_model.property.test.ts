@@ -13,6 +13,7 @@ import {
 import { resetAppThemeForTests, VQAppTheme } from '../tool/app_theme';
 import { baseOptions, resetBaseOptionsForTests } from './config';
 import { RouteArgumentsError, VQArgumentsModel } from './http_model';
+import { sendableHeaders, unsendableHeader } from './header_rules.testing';
 import { VQTenantSkinModel } from './model/tenant_skin_model';
 
 const numRuns = propertyRuns();
@@ -36,7 +37,7 @@ const argumentMap = fc.record(
   {
     baseUrl: fc.option(fc.oneof(fc.webUrl(), fc.constant('')), { nil: null }),
     // "headers" and "data" that are not objects are ignored, not refused.
-    headers: fc.oneof(fc.dictionary(fc.string(), anything, { maxKeys: 3 }), notAnObject),
+    headers: fc.oneof(sendableHeaders, notAnObject),
     data: fc.oneof({ weight: 3, arbitrary: pageData }, notAnObject),
   },
   { requiredKeys: [] },
@@ -70,6 +71,10 @@ const brokenArgumentMap = fc.oneof(
   brokenReply(VQTenantSkinModel).map(({ json, key }) => ({
     raw: { data: { skinJson: stringifyJson(json) } },
     key,
+  })),
+  fc.tuple(argumentMap, sendableHeaders, unsendableHeader).map(([raw, headers, [name, value]]) => ({
+    raw: { ...raw, headers: { ...headers, [name]: value } },
+    key: 'headers',
   })),
 );
 
@@ -110,7 +115,7 @@ describe('VQArgumentsModel', () => {
       fc.assert(
         fc.property(
           brokenArgumentMap,
-          fc.record({ headers: fc.dictionary(fc.string(), fc.string(), { maxKeys: 2 }) }),
+          fc.record({ headers: sendableHeaders }),
           ({ raw, key }, headers) => {
             resetBaseOptionsForTests();
             resetAppThemeForTests();

@@ -1,19 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parsedRoute } from '../tool/route_builders';
-import { readNumber, readText } from '../platform/json/readers';
+import { NUMBER_KEY, parsedArguments, REQUIRED_TEXT_KEY } from '../tool/route_arguments';
 import { resetAppThemeForTests, VQAppTheme } from '../tool/app_theme';
 import { baseOptions, DEFAULT_API_ENDPOINT, resetBaseOptionsForTests } from './config';
-import { RouteArgumentsError, VQArgumentsModel } from './http_model';
+import { VQArgumentsModel } from './http_model';
 
 const skin = (bg: string) => JSON.stringify({ main_color_btn_bg: bg });
 const Page = () => null;
-const keepRoute = parsedRoute(Page, (args) => ({ id: args.read(readNumber, 'deliveryOrderId') }));
-const resetRoute = parsedRoute(Page, () => ({}), 'reset');
-const requiredRoute = parsedRoute(Page, (args) => {
-  const label = args.read(readText, 'lableType_var');
-  if (label === null) throw new RouteArgumentsError('lableType_var', 'required');
-  return { label };
-});
+const keepRoute = parsedRoute(
+  Page,
+  parsedArguments({ deliveryOrderId: NUMBER_KEY }),
+  (data) => data,
+);
+const resetRoute = parsedRoute(Page, parsedArguments({}, 'reset'), () => ({}));
+const requiredRoute = parsedRoute(
+  Page,
+  parsedArguments({ lableType_var: REQUIRED_TEXT_KEY }),
+  (data) => data,
+);
 
 afterEach(() => {
   resetBaseOptionsForTests();
@@ -61,6 +65,10 @@ describe('VQArgumentsModel.fromJson', () => {
     ['a skinJson that is not text', { headers: { t: 1 }, data: { skinJson: {} } }, 'skinJson'],
     ['a skin that is not JSON', { headers: { t: 1 }, data: { skinJson: '{' } }, 'skinJson'],
     ['a skin that is not an object', { headers: { t: 1 }, data: { skinJson: '[1]' } }, 'skinJson'],
+    ['a header value past Latin-1', { headers: { 'X-Name': '张' } }, 'headers'],
+    ['a header value with a line break', { headers: { t: 'a\r\nSet-Cookie: x' } }, 'headers'],
+    ['a header name with a space', { headers: { 'X Name': '1' } }, 'headers'],
+    ['a header value that is an object', { headers: { t: { a: 1 } } }, 'headers'],
     [
       'a skin key that is not text',
       { headers: { t: 1 }, data: { skinJson: '{"main_color_btn_bg": 1}' } },
@@ -68,6 +76,11 @@ describe('VQArgumentsModel.fromJson', () => {
     ],
   ])('rejects %s and changes nothing', (_case, raw, key) => {
     expect(() => VQArgumentsModel.fromJson(raw)).toThrow(expect.objectContaining({ key }));
+    // The reason names the header, never its value (a session token, often).
+    if (key === 'headers') {
+      const name = Object.keys(raw.headers ?? {})[0] ?? '';
+      expect(() => VQArgumentsModel.fromJson(raw)).toThrow(name);
+    }
     expect(baseOptions.headers).toBeNull();
     expect(VQAppTheme.instance.skinModel).toBeNull();
   });

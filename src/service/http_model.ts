@@ -8,6 +8,7 @@ import {
 } from '../platform/json/readers';
 import { VQAppTheme } from '../tool/app_theme';
 import { baseOptions } from './config';
+import { unsendableHeader } from './header_rules';
 import { VQTenantSkinModel } from './model/tenant_skin_model';
 
 /** A route request whose argument map the module cannot accept; nothing has been applied. */
@@ -52,6 +53,17 @@ function readBaseUrl(map: JsonObject): string | null {
   return baseUrl;
 }
 
+/** The host's headers, each one a browser can send; null when "headers" is not an object. */
+function readHeaders(map: JsonObject): Record<string, unknown> | null {
+  if (!isJsonObject(map.headers)) return null;
+  const headers = { ...map.headers };
+  for (const [name, value] of Object.entries(headers)) {
+    const fault = unsendableHeader(name, value);
+    if (fault !== null) throw new RouteArgumentsError('headers', fault);
+  }
+  return headers;
+}
+
 function asRouteError(error: unknown): unknown {
   return error instanceof JsonTypeError ? new RouteArgumentsError(error.key, error.message) : error;
 }
@@ -74,7 +86,7 @@ export class VQArgumentsModel {
     try {
       const map = isJsonObject(raw) ? raw : {};
       const baseUrl = readBaseUrl(map);
-      const headers = isJsonObject(map.headers) ? { ...map.headers } : null;
+      const headers = readHeaders(map);
       const data = isJsonObject(map.data) ? { ...map.data } : null;
       const skin = data ? decodeSkin(data) : null;
       return new VQArgumentsModel(baseUrl, headers, data, skin);

@@ -3,6 +3,7 @@ import { baseOptions } from './config';
 import { reportFailure } from './failure_report';
 import type { ReplyReader } from './http_error';
 import { httpClient } from './module_client';
+import { noteFailedCall, noteReplyCall } from './problem_report';
 import type { VQFileUpload } from './model/file_upload';
 import { buildUploadForm } from './upload_form';
 
@@ -41,8 +42,10 @@ export const VQHttpRequest = {
         data: type === 'post' ? data : undefined,
         reader: options.reader,
       });
+      noteReplyCall(response.data, path);
       return response.data;
     } catch (error) {
+      noteFailedCall(error, path);
       throw reportFailure(error, (failure) => ({
         log: `接口异常:${failure.message}`,
         toast: `接口异常:${failure.message}`,
@@ -69,6 +72,7 @@ export const VQHttpRequest = {
       });
       return response.data;
     } catch (error) {
+      noteFailedCall(error, UPLOAD_PATH);
       throw reportFailure(error, (failure) => ({
         log: `接口异常:${failure.message}`,
         toast: failure.message,

@@ -6,11 +6,12 @@ import {
   sampleRoute,
   type RouteBuilder,
 } from './route_builders';
+import { parsedArguments } from './route_arguments';
 
 const Page = () => null;
 
 describe.each<[string, (page: ReturnType<typeof lazyPage<object>>) => RouteBuilder]>([
-  ['a parsed route', (page) => parsedRoute(page, () => ({}))],
+  ['a parsed route', (page) => parsedRoute(page, parsedArguments({}), () => ({}))],
   ['a plain route', (page) => plainRoute(page)],
   ['a sample route', (page) => sampleRoute(page)],
 ])('preloading %s', (_kind, build) => {

@@ -4,6 +4,14 @@ import { debugLog } from '../platform/debug_log';
 import { isJsonObject } from '../platform/json/readers';
 import type { RouteKind, RouteSpec } from '../platform/navigator';
 import { RouteArgumentsError, VQArgumentsModel } from '../service/http_model';
+import {
+  NO_ARGUMENTS,
+  SAMPLE_ARGUMENTS,
+  type PageKeys,
+  type ParsedArguments,
+  type PageValues,
+  type RouteArguments,
+} from './route_arguments';
 
 /** How a builder's request was refused: which key is wrong and why. */
 type OnRefused = (refusal: RouteRefusal) => void;
@@ -17,14 +25,19 @@ type BuildRoute = (
 /**
  * Builds the route of a request, or gives null for arguments it refuses, telling `onRefused`
  * which key is wrong and why; nothing of a refused request is applied. `preload` fetches the
- * page's code ahead of any request.
+ * page's code ahead of any request; `reads` is what the builder reads of the argument map.
  */
-export type RouteBuilder = BuildRoute & { preload?: () => Promise<unknown> };
+export type RouteBuilder = BuildRoute & {
+  preload?: () => Promise<unknown>;
+  readonly reads: RouteArguments;
+};
 
-const withPreload = (
+const withRule = (
   build: BuildRoute,
   page: { preload?: () => Promise<unknown> },
-): RouteBuilder => (page.preload ? Object.assign(build, { preload: page.preload }) : build);
+  rule: RouteArguments,
+): RouteBuilder =>
+  Object.assign(build, { reads: rule }, page.preload ? { preload: page.preload } : {});
 
 function refused(
   settings: RouteRequest,
@@ -78,24 +91,23 @@ export function routeOf<P extends object>(
   return { kind, name, label, build: () => createElement(page, props), prepare: page.preload };
 }
 
-/** How a parsed route treats the shared connection settings after parsing. */
-export type ConnectionRule = 'keep' | 'reset';
-
 /**
  * A route that parses the argument map: the page's own keys are read first and everything is
  * checked before anything is applied, so a rejected request leaves the module as it was.
+ * `toProps` turns the values of the declared data keys (and the whole parsed map) into the
+ * page's props.
  */
-export function parsedRoute<P extends object>(
+export function parsedRoute<K extends PageKeys, P extends object>(
   page: PageComponent<P>,
-  readProps: (args: VQArgumentsModel) => P,
-  connection: ConnectionRule = 'keep',
+  rule: ParsedArguments<K>,
+  toProps: (values: PageValues<K>, args: VQArgumentsModel) => P,
 ): RouteBuilder {
-  return withPreload((settings, _uniqueId, onRefused) => {
+  const build: BuildRoute = (settings, _uniqueId, onRefused) => {
     try {
       const args = VQArgumentsModel.decode(settings.arguments);
-      const props = readProps(args);
+      const props = toProps(readPageData(args, rule.data), args);
       args.apply();
-      if (connection === 'reset') args.resetConnection();
+      if (rule.connection === 'reset') args.resetConnection();
       return routeOf(settings.name, 'page', page, props);
     } catch (error) {
       if (error instanceof RouteArgumentsError) {
@@ -103,7 +115,20 @@ export function parsedRoute<P extends object>(
       }
       throw error;
     }
-  }, page);
+  };
+  return withRule(build, page, rule);
+}
+
+function readPageData<K extends PageKeys>(args: VQArgumentsModel, keys: K): PageValues<K> {
+  const values: Record<string, unknown> = {};
+  for (const [key, spec] of Object.entries(keys)) {
+    const value = args.read(spec.read, key);
+    if (value === null && spec.required) {
+      throw new RouteArgumentsError(key, 'required, but absent or null');
+    }
+    values[key] = value;
+  }
+  return values as PageValues<K>;
 }
 
 /**
@@ -115,13 +140,13 @@ export function plainRoute(
   kind: RouteKind = 'page',
   label?: string,
 ): RouteBuilder {
-  return withPreload((settings) => routeOf(settings.name, kind, page, {}, label), page);
+  return withRule((settings) => routeOf(settings.name, kind, page, {}, label), page, NO_ARGUMENTS);
 }
 
 /** The sample pages: they read nothing, and take their raw "data" only as text or absent. */
 export function sampleRoute(page: PageComponent<object>): RouteBuilder {
   const plain = plainRoute(page);
-  return withPreload((settings, uniqueId, onRefused) => {
+  const build: BuildRoute = (settings, uniqueId, onRefused) => {
     const raw = settings.arguments;
     const data = isJsonObject(raw) ? raw.data : undefined;
     if (data !== undefined && data !== null && typeof data !== 'string') {
@@ -132,5 +157,6 @@ export function sampleRoute(page: PageComponent<object>): RouteBuilder {
       );
     }
     return plain(settings, uniqueId, onRefused);
-  }, page);
+  };
+  return withRule(build, page, SAMPLE_ARGUMENTS);
 }

@@ -1,5 +1,4 @@
-import { readNumber, readNumber64, readText } from '../platform/json/readers';
-import { RouteArgumentsError } from '../service/http_model';
+import { routeArguments } from './route_arguments';
 import {
   lazyPage,
   parsedRoute,
@@ -7,6 +6,9 @@ import {
   sampleRoute,
   type RouteBuilder,
 } from './route_builders';
+
+/** Pages whose props are their route's data keys as read. */
+const same = <T,>(data: T): T => data;
 
 // Every page is loaded on first use, so a container fetches only the page it shows.
 const MainPage = lazyPage(() => import('../main_page').then((m) => m.default));
@@ -40,56 +42,42 @@ const VQWarningDetailHome = lazyPage(() =>
 const TestWidget = lazyPage(() => import('./test_widget').then((m) => m.default));
 const DialogPage = lazyPage(() => import('../dialog_page').then((m) => m.default));
 
-/** Route name → route builder, in the order the host's route table lists them. */
+/**
+ * Route name → route builder, in the order the host's route table lists them. What each route
+ * reads is declared in `routeArguments`, which the bridge's JSON Schema is written from.
+ */
 export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/', sampleRoute(MainPage)],
   ['mainPage', sampleRoute(MainPage)],
   ['3060200', sampleRoute(ChatPage)],
   ['tab_data_panel', sampleRoute(DataPanelPage)],
   ['camera_page', plainRoute(CameraPage)],
-  ['integral_page', parsedRoute(IntegralPage, (args) => ({ arguments: args }), 'reset')],
   [
-    'logistics_detail',
-    parsedRoute(VQLogisticsDetailPage, (args) => ({
-      deliveryOrderId: args.read(readNumber64, 'deliveryOrderId'),
-    })),
+    'integral_page',
+    parsedRoute(IntegralPage, routeArguments.integral_page, (_data, args) => ({ arguments: args })),
   ],
+  ['logistics_detail', parsedRoute(VQLogisticsDetailPage, routeArguments.logistics_detail, same)],
   [
     'logisticsTrack',
-    parsedRoute(
-      VQTrajectoryPage,
-      (args) => ({ title: '订单轨迹', subOrderId: args.read(readNumber64, 'subOrderId') }),
-      'reset',
-    ),
+    parsedRoute(VQTrajectoryPage, routeArguments.logisticsTrack, (data) => ({
+      title: '订单轨迹',
+      ...data,
+    })),
   ],
   [
     'logisticsAllPackages',
-    parsedRoute(
-      VQLogisticsAllPackagePage,
-      (args) => ({ subOrderId: args.read(readNumber64, 'subOrderId') }),
-      'reset',
-    ),
+    parsedRoute(VQLogisticsAllPackagePage, routeArguments.logisticsAllPackages, same),
   ],
   [
     'quickOrder_history',
-    parsedRoute(QuickOrderHistoryHome, (args) => ({ branchId: args.read(readNumber, 'branchId') })),
+    parsedRoute(QuickOrderHistoryHome, routeArguments.quickOrder_history, same),
   ],
-  ['warning_team_page', parsedRoute(VQWarningTeamHomePage, () => ({}))],
-  [
-    'warning_order_list',
-    parsedRoute(VQWarningOrderList, (args) => ({
-      zopId: args.read(readNumber64, 'zopId'),
-      title: args.read(readText, 'title'),
-    })),
-  ],
+  ['warning_team_page', parsedRoute(VQWarningTeamHomePage, routeArguments.warning_team_page, same)],
+  ['warning_order_list', parsedRoute(VQWarningOrderList, routeArguments.warning_order_list, same)],
   [
     'warning_detail_page',
-    parsedRoute(VQWarningDetailHome, (args) => {
-      const lableType = args.read(readText, 'lableType_var');
-      if (lableType === null) throw new RouteArgumentsError('lableType_var', 'required text');
-      return { warningItemId: args.read(readNumber64, 'warningItemId'), lableType_var: lableType };
-    }),
+    parsedRoute(VQWarningDetailHome, routeArguments.warning_detail_page, same),
   ],
-  ['test_widget', parsedRoute(TestWidget, () => ({}))],
+  ['test_widget', parsedRoute(TestWidget, routeArguments.test_widget, same)],
   ['dialogPage', plainRoute(DialogPage, 'dialog', 'Dialog Page')],
 ]);

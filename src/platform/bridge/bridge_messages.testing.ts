@@ -107,6 +107,27 @@ const moduleMessages: {
     uniqueId: fc.string(),
     reason: fc.string(),
   }),
+  problem: fc.record({
+    vqBridge: fc.constant(1 as const),
+    type: fc.constant('problem' as const),
+    route: fc.string(),
+    what: fc.constantFrom('page_code' as const, 'page_error' as const, 'first_request' as const),
+    uniqueId: fc.option(fc.string(), { nil: null }),
+    path: fc.option(fc.string(), { nil: null }),
+    status: fc.option(fc.integer({ min: 100, max: 599 }), { nil: null }),
+    failure: fc.constantFrom(
+      'network' as const,
+      'timeout' as const,
+      'redirect' as const,
+      'too_large' as const,
+      'status' as const,
+      'not_envelope' as const,
+      'unreadable' as const,
+      'load' as const,
+      'render' as const,
+      'other' as const,
+    ),
+  }),
 };
 
 export const moduleMessage: fc.Arbitrary<ModuleMessage> = fc.oneof(
@@ -142,4 +163,17 @@ export const brokenModuleMessage: fc.Arbitrary<JsonObject> = fc.oneof(
     'result',
     anything.filter((value) => !isJsonObject(value)),
   ).filter((message) => 'result' in message),
+  broken(moduleMessages.problem, 'route', notText),
+  broken(
+    moduleMessages.problem,
+    'what',
+    anything.filter(
+      (value) => !['page_code', 'page_error', 'first_request'].includes(value as string),
+    ),
+  ),
+  broken(
+    moduleMessages.problem,
+    'status',
+    anything.filter((value) => value !== null && typeof value !== 'number'),
+  ),
 );

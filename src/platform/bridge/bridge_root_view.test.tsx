@@ -12,23 +12,35 @@ type Native = Window & {
 const native = window as Native;
 const sent: unknown[] = [];
 
-const pages: Record<string, string> = { home: '首页内容', detail: '详情内容' };
+const pages: Record<string, string> = { home: '首页内容', detail: '详情内容', lazy: '懒加载内容' };
+/** A page that throws while drawing. */
+const Broken = (): never => {
+  throw new TypeError('Cannot read properties of null');
+};
+/** The code of "lazy", which the bridge waits for before it shows the page. */
+const lazyCode = vi.fn<() => Promise<unknown>>();
 /** "home" and "detail" are pages; "detail" refuses arguments that are not an object. */
 const routeFactory = (
   { name, arguments: args }: { name: string; arguments: unknown },
   _uniqueId: string,
   onRefused?: (refusal: RouteRefusal) => void,
 ): RouteSpec | null => {
+  if (name === 'broken') return { kind: 'page', name, build: () => <Broken /> };
   if (pages[name] === undefined) return null;
   if (name === 'detail' && (typeof args !== 'object' || args === null)) {
     onRefused?.(refuseRoute('arguments', 'not an object'));
     return null;
   }
-  return { kind: 'page', name, build: () => <p>{pages[name]}</p> };
+  const prepare = name === 'lazy' ? lazyCode : undefined;
+  return { kind: 'page', name, build: () => <p>{pages[name]}</p>, prepare };
 };
 const refusedRoute = (_: unknown, refusal: RouteRefusal): RouteSpec => ({
   kind: 'page',
   build: () => <p>参数错误 {refusal.refused}</p>,
+});
+const unavailableRoute = ({ name }: { name: string }): RouteSpec => ({
+  kind: 'page',
+  build: () => <p>加载失败 {name}</p>,
 });
 const knowsRoute = (name: string) => name in pages;
 
@@ -43,6 +55,7 @@ beforeEach(() => {
     <BridgeRootView
       routeFactory={routeFactory}
       refusedRoute={refusedRoute}
+      unavailableRoute={unavailableRoute}
       knowsRoute={knowsRoute}
       appBuilder={(home) => home}
     />,
@@ -96,6 +109,78 @@ describe('BridgeRootView under a native host', () => {
     },
   );
 
+  it.each([
+    ['whose name is not text', { name: 7, uniqueId: 'u9' }, '', 'u9', 'name'],
+    ['whose uniqueId is not text', { name: 'home', uniqueId: 9 }, 'home', null, 'uniqueId'],
+  ])('refuses a push %s, with a warning in every build', (_, fields, name, uniqueId, refused) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    hostSends({ vqBridge: 1, type: 'push', arguments: null, ...fields });
+    expect(screen.getByText(`参数错误 ${refused}`)).toBeTruthy();
+    expect(sent.slice(1)).toEqual([
+      {
+        vqBridge: 1,
+        type: 'refused',
+        name,
+        uniqueId: uniqueId ?? expect.any(String),
+        reason: `push whose ${refused} is not text`,
+      },
+    ]);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      `vqBridge: dropped a host message: push whose ${refused} is not text`,
+    );
+  });
+
+  it('shows a page whose code loads at the second try, and reports one that never loads', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = new TypeError('Importing a module script failed.');
+    lazyCode.mockRejectedValueOnce(failure).mockResolvedValueOnce(undefined);
+    hostSends({ vqBridge: 1, type: 'push', name: 'lazy', uniqueId: 'u1' });
+    expect(await screen.findByText('懒加载内容')).toBeTruthy();
+    expect(lazyCode).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveLength(1);
+
+    lazyCode.mockRejectedValue(failure);
+    hostSends({ vqBridge: 1, type: 'push', name: 'lazy', uniqueId: 'u2' });
+    expect(await screen.findByText('加载失败 lazy')).toBeTruthy();
+    expect(lazyCode).toHaveBeenCalledTimes(4);
+    expect(sent.slice(1)).toEqual([
+      {
+        vqBridge: 1,
+        type: 'problem',
+        route: 'lazy',
+        what: 'page_code',
+        uniqueId: 'u2',
+        path: null,
+        status: null,
+        failure: 'load',
+      },
+    ]);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('shows the error page over a page that throws while drawing, keeps the page below, and reports it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    hostSends({ vqBridge: 1, type: 'push', name: 'home', uniqueId: 'u1' });
+    hostSends({ vqBridge: 1, type: 'push', name: 'broken', uniqueId: 'u2' });
+    expect(screen.getByText('加载失败 broken')).toBeTruthy();
+    expect(screen.getByText('首页内容')).toBeTruthy();
+    expect(sent.slice(1)).toEqual([
+      {
+        vqBridge: 1,
+        type: 'problem',
+        route: 'broken',
+        what: 'page_error',
+        uniqueId: 'u2',
+        path: null,
+        status: null,
+        failure: 'render',
+      },
+    ]);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
   it('drops malformed messages and delivers named events', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const refresh = vi.fn();
@@ -126,6 +211,15 @@ describe('one action per tap', () => {
     name,
     arguments: { data },
     withContainer: true,
+  });
+
+  it('lets an opening with an id past 2^53 through once, its digits intact', () => {
+    const big = { data: 9007199254740993n };
+    act(() => VQNavigationBridge.open('3050020', big));
+    act(() => VQNavigationBridge.open('3050020', big));
+    expect(sent).toEqual([
+      { vqBridge: 1, type: 'open', name: '3050020', arguments: big, withContainer: false },
+    ]);
   });
 
   it('sends one open per burst of the same opening, another after a pause, others at once', () => {

@@ -5,6 +5,7 @@ import { VQNavigationBridge, type BridgeContainer } from './navigation_bridge';
 export interface BridgeRootViewProps {
   routeFactory: BridgeContainer['routeFactory'];
   refusedRoute: BridgeContainer['refusedRoute'];
+  unavailableRoute: BridgeContainer['unavailableRoute'];
   knowsRoute: (name: string) => boolean;
   /** Wraps the container's page stack in the application shell. */
   appBuilder: (home: ReactNode) => ReactNode;
@@ -20,6 +21,7 @@ export interface BridgeRootViewProps {
 export function BridgeRootView({
   routeFactory,
   refusedRoute,
+  unavailableRoute,
   knowsRoute,
   appBuilder,
   onNavigator,
@@ -29,12 +31,23 @@ export function BridgeRootView({
 
   useEffect(() => {
     onNavigator?.(navigator);
-    VQNavigationBridge.start({ navigator, knowsRoute, routeFactory, refusedRoute }, initialRoute);
+    VQNavigationBridge.start(
+      { navigator, knowsRoute, routeFactory, refusedRoute, unavailableRoute },
+      initialRoute,
+    );
     return () => {
       VQNavigationBridge.stop();
       onNavigator?.(null);
     };
-  }, [navigator, knowsRoute, routeFactory, refusedRoute, onNavigator, initialRoute]);
+  }, [
+    navigator,
+    knowsRoute,
+    routeFactory,
+    refusedRoute,
+    unavailableRoute,
+    onNavigator,
+    initialRoute,
+  ]);
 
   return appBuilder(<NavigatorView controller={navigator} />);
 }

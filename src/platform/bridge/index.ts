@@ -4,6 +4,7 @@ export {
   resetBridgeForTests,
   VQNavigationBridge,
   type OpenOptions,
+  type Problem,
   type RouteRequest,
 } from './navigation_bridge';
 export { refuseRoute, type RouteRefusal } from './route_refusal';

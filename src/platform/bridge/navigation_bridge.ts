@@ -1,6 +1,14 @@
 import { debugLog } from '../debug_log';
+import { stringifyJson } from '../json/json_text';
 import type { NavigatorHandle, RouteSpec } from '../navigator';
-import { isRejection, parseHostMessage, type HostMessage, type ModuleMessage } from './protocol';
+import {
+  isRejection,
+  parseHostMessage,
+  type HostMessage,
+  type ModuleMessage,
+  type ProblemReport,
+  type Rejection,
+} from './protocol';
 import { RepeatGuard } from './repeat_guard';
 import { refuseRoute, type RouteRefusal } from './route_refusal';
 import { chooseTransport, type Transport } from './transport';
@@ -25,7 +33,12 @@ export interface BridgeContainer {
   ): RouteSpec | null;
   /** The page shown in place of a refused request. */
   refusedRoute(settings: RouteRequest, refusal: RouteRefusal): RouteSpec;
+  /** The page shown in place of a route whose code could not be loaded. */
+  unavailableRoute(settings: RouteRequest): RouteSpec;
 }
+
+/** A problem report as the module's code gives it; the bridge adds the envelope. */
+export type Problem = Omit<ProblemReport, 'vqBridge' | 'type'>;
 
 type EventListener = (args: unknown) => void;
 
@@ -100,7 +113,7 @@ class NavigationBridge {
   open(name: string, args: Record<string, unknown> | null = null, options: OpenOptions = {}): void {
     const withContainer = options.withContainer ?? false;
     // One page per tap: the same opening again within a burst is the same tap repeated.
-    if (!this.repeats.admit(JSON.stringify([name, args, withContainer]))) {
+    if (!this.repeats.admit(stringifyJson([name, args, withContainer]))) {
       debugLog('vqBridge: dropped a repeated open', name);
       return;
     }
@@ -149,6 +162,12 @@ class NavigationBridge {
     };
   }
 
+  /** Tells the host of a problem it would otherwise meet only as a blank or empty page. */
+  reportProblem(problem: Problem): void {
+    debugLog('vqBridge: problem', problem.route, problem.what, problem.failure);
+    this.send({ vqBridge: 1, type: 'problem', ...problem });
+  }
+
   private send(message: ModuleMessage): void {
     this.activeTransport.send(message);
   }
@@ -156,10 +175,32 @@ class NavigationBridge {
   private receive(raw: unknown): void {
     const message = parseHostMessage(raw);
     if (isRejection(message)) {
-      debugLog('vqBridge: dropped a message:', message.rejected);
+      this.drop(message);
       return;
     }
     this.handle(message);
+  }
+
+  /**
+   * A message meant for this module that it cannot read: a warning in every build, since a
+   * shipped host has no other sign of it; a push is refused with its error page as well.
+   * Anything else (another script's messages) gets only the debug line.
+   */
+  private drop(rejection: Rejection): void {
+    if (!rejection.tagged) {
+      debugLog('vqBridge: dropped a message:', rejection.rejected);
+      return;
+    }
+    console.warn(`vqBridge: dropped a host message: ${rejection.rejected}`);
+    const push = rejection.push;
+    const container = this.container;
+    if (!push || !container) return;
+    this.refuse(
+      container,
+      { name: push.name, arguments: null },
+      push.uniqueId,
+      refuseRoute(push.refused, rejection.rejected),
+    );
   }
 
   private handle(message: HostMessage): void {
@@ -182,7 +223,7 @@ class NavigationBridge {
     let refusal: RouteRefusal | null = null;
     const route = container.routeFactory(request, uniqueId, (reason) => (refusal = reason));
     if (route) {
-      this.show(container.navigator, route, request.name);
+      this.show(container, route, request, uniqueId);
       return;
     }
     refusal ??= refuseRoute(request.name, `unknown route ${JSON.stringify(request.name)}`);
@@ -204,20 +245,50 @@ class NavigationBridge {
       uniqueId,
       reason: refusal.reason,
     });
-    this.show(container.navigator, container.refusedRoute(request, refusal), request.name);
+    this.show(container, container.refusedRoute(request, refusal), request, uniqueId);
   }
 
-  private show(navigator: NavigatorHandle, route: RouteSpec, name: string): void {
+  /**
+   * Pushes a route once its page's code is there. Code that does not load is tried once more
+   * (a file the host's server missed for a moment; WebKit keeps a failed module fetch for the
+   * document, so there the second try only confirms the first); then the container shows an
+   * error page in its place and the host hears of it.
+   */
+  private show(
+    container: BridgeContainer,
+    route: RouteSpec,
+    request: RouteRequest,
+    uniqueId: string,
+  ): void {
+    const { navigator } = container;
+    const problem = { route: request.name, uniqueId, path: null, status: null };
+    // A page that throws while drawing gives way to the error page, and the host hears of it.
+    const guarded: RouteSpec = {
+      ...route,
+      failed: (error) => {
+        console.warn(`vqBridge: the page of route ${request.name} failed`, error);
+        this.reportProblem({ ...problem, what: 'page_error', failure: 'render' });
+        return container.unavailableRoute(request).build();
+      },
+    };
     const prepare = route.prepare;
     if (!prepare) {
-      void navigator.push(route);
+      void navigator.push(guarded);
       return;
     }
     this.pushes = this.pushes
       .then(prepare)
-      .catch((error: unknown) => debugLog('vqBridge: page code did not load', name, error))
-      .then(() => {
-        if (this.container?.navigator === navigator) void navigator.push(route);
+      .catch(prepare)
+      .then(
+        () => guarded,
+        (error: unknown) => {
+          console.warn(`vqBridge: the code of route ${request.name} did not load`, error);
+          this.reportProblem({ ...problem, what: 'page_code', failure: 'load' });
+          return container.unavailableRoute(request);
+        },
+      )
+      .then((shown) => {
+        if (this.container?.navigator === navigator) void navigator.push(shown);
       });
   }
 }

@@ -51,7 +51,15 @@ describe('parseHostMessage', () => {
       );
       fc.assert(
         fc.property(raw, (value) => {
-          expect(parseHostMessage(value)).toEqual({ rejected: expect.any(String) });
+          const rejection = parseHostMessage(value);
+          expect(rejection).toMatchObject({ rejected: expect.any(String) });
+          // A broken push tagged v1 is answered with a refusal: it names its route and an id.
+          if ('push' in rejection) {
+            expect(rejection.push).toMatchObject({
+              name: expect.any(String),
+              uniqueId: expect.any(String),
+            });
+          }
         }),
         { numRuns },
       );

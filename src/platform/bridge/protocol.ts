@@ -38,7 +38,49 @@ export type ModuleMessage =
        * the route is unknown.
        */
       reason: string;
-    };
+    }
+  | ProblemReport;
+
+/**
+ * Something the host should log or act on that is not a fault of its push's arguments: without
+ * it the host would see only a blank page or a page without its data. Older hosts ignore it.
+ */
+export interface ProblemReport {
+  vqBridge: 1;
+  type: 'problem';
+  /** The route whose page it concerns. */
+  route: string;
+  /**
+   * page_code: the page's code did not load, also when tried once more (a file missing from
+   * the bundle the host serves); the container shows an error page. page_error: the page
+   * failed while drawing; it shows the same error page. first_request: the page's first
+   * request failed; the page shows what it shows for that and the user saw a toast.
+   */
+  what: 'page_code' | 'page_error' | 'first_request';
+  /** The push's `uniqueId` for page_code and page_error; null otherwise. */
+  uniqueId: string | null;
+  /** The call's path without its query, for first_request; null otherwise. */
+  path: string | null;
+  /** The HTTP status of a reply outside 2xx; null when no such reply came. */
+  status: number | null;
+  /**
+   * What went wrong: network (no reply), timeout, redirect (refused), too_large, status (a reply
+   * outside 2xx), not_envelope (a reply that is not an envelope object), unreadable (a reply
+   * whose data the page cannot read), load (page code), render (a page that threw while
+   * drawing), other.
+   */
+  failure:
+    | 'network'
+    | 'timeout'
+    | 'redirect'
+    | 'too_large'
+    | 'status'
+    | 'not_envelope'
+    | 'unreadable'
+    | 'load'
+    | 'render'
+    | 'other';
+}
 
 /**
  * A message from the host to the module. Other fields are ignored; a native host may also hand
@@ -63,11 +105,19 @@ export type HostMessage =
   | { type: 'event'; name: string; arguments: unknown }
   | { type: 'back' };
 
-/** Why a message from the host was dropped, for the debug line. */
-export type Rejection = { rejected: string };
+/**
+ * Why a message from the host was dropped. A v1 push that is malformed still names what it
+ * can of itself in `push`, so the module can refuse it rather than drop it without a word.
+ */
+export interface Rejection {
+  rejected: string;
+  /** It carried "vqBridge": 1, so it was meant for this module: worth a warning in any build. */
+  tagged: boolean;
+  push?: { name: string; uniqueId: string; refused: 'name' | 'uniqueId' };
+}
 
-function rejected(reason: string): Rejection {
-  return { rejected: reason };
+function rejected(reason: string, tagged = true, push?: Rejection['push']): Rejection {
+  return push ? { rejected: reason, tagged, push } : { rejected: reason, tagged };
 }
 
 function decodeText(value: unknown): unknown {
@@ -85,15 +135,23 @@ function decodeText(value: unknown): unknown {
  */
 export function parseHostMessage(raw: unknown): HostMessage | Rejection {
   const message = decodeText(raw);
-  if (!isJsonObject(message)) return rejected('not an object');
-  if (message.vqBridge !== BRIDGE_VERSION) return rejected('not a vqBridge v1 message');
+  if (!isJsonObject(message)) return rejected('not an object', false);
+  if (message.vqBridge !== BRIDGE_VERSION) return rejected('not a vqBridge v1 message', false);
   const fields: JsonObject = message;
   switch (fields.type) {
     case 'push': {
-      if (typeof fields.name !== 'string') return rejected('push without a name');
+      const name = typeof fields.name === 'string' ? fields.name : '';
+      const uniqueId = typeof fields.uniqueId === 'string' ? fields.uniqueId : crypto.randomUUID();
+      if (typeof fields.name !== 'string') {
+        return rejected('push whose name is not text', true, { name, uniqueId, refused: 'name' });
+      }
       // A host that writes an absent value as null means no id, not a wrong one.
       if (fields.uniqueId != null && typeof fields.uniqueId !== 'string') {
-        return rejected('push with a uniqueId that is not text');
+        return rejected('push whose uniqueId is not text', true, {
+          name,
+          uniqueId,
+          refused: 'uniqueId',
+        });
       }
       return {
         type: 'push',

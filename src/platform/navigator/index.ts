@@ -3,6 +3,7 @@ export { NavigatorView } from './navigator_view';
 export {
   useNavigator,
   useRoute,
+  useRouteName,
   useRoutePhase,
   useRouteTitle,
   type RouteState,

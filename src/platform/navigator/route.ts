@@ -22,6 +22,8 @@ export interface RouteSpec {
   exitMs?: number;
   /** Fetches what the page needs to draw at once; the bridge waits for it before pushing. */
   prepare?: () => Promise<unknown>;
+  /** What the route shows once its page has thrown while drawing; without it the error goes on. */
+  failed?: (error: unknown) => ReactNode;
 }
 
 export type RoutePhase = 'entering' | 'active' | 'leaving';

@@ -2,6 +2,8 @@ import { createContext, useContext, useLayoutEffect } from 'react';
 import type { NavigatorHandle, RoutePhase } from './route';
 
 export interface RouteState {
+  /** The route's name, as pushed; null for a route without one (a sheet, say). */
+  readonly name: string | null;
   readonly phase: RoutePhase;
   /** Whether this route is the top one that is not leaving. */
   readonly isTop: boolean;
@@ -24,6 +26,11 @@ export function useNavigator(): NavigatorHandle {
 /** The phase of the route the calling view is drawn in; null outside any route. */
 export function useRoutePhase(): RoutePhase | null {
   return useContext(RouteContext)?.phase ?? null;
+}
+
+/** The name of the route the calling view is drawn in; null outside a named route. */
+export function useRouteName(): string | null {
+  return useContext(RouteContext)?.name ?? null;
 }
 
 /** The route the calling view is drawn in. */

@@ -2,6 +2,7 @@ import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from '
 import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { DIALOG_BARRIER } from './route';
 import { RouteContext, type RouteState } from './route_context';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { focusRoute, focusTitle, keepTabInside, nameDialogs, returnFocus } from './route_focus';
 import { SwipeBackEdge } from './swipe_back_edge';
 import styles from './navigator.module.css';
@@ -35,12 +36,13 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
 
   const state = useMemo<RouteState>(
     () => ({
+      name: route.name ?? null,
       phase,
       isTop,
       pop: (result?: unknown) => controller.remove(id, result),
       setTitle: (text: string | null) => controller.setTitle(id, text),
     }),
-    [controller, id, phase, isTop],
+    [controller, id, route.name, phase, isTop],
   );
 
   // A route opened over another takes the focus; the page behind has just turned inert.
@@ -78,7 +80,12 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
   ]
     .filter(Boolean)
     .join(' ');
-  const content = <Suspense fallback={null}>{route.build()}</Suspense>;
+  const page = <Suspense fallback={null}>{route.build()}</Suspense>;
+  const content = route.failed ? (
+    <RouteErrorBoundary failed={route.failed}>{page}</RouteErrorBoundary>
+  ) : (
+    page
+  );
 
   return (
     <div

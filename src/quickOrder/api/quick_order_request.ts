@@ -1,4 +1,4 @@
-import { asList, asObject } from '../../platform/json/readers';
+import { asList, asObject, type Int64 } from '../../platform/json/readers';
 import { readEnvelopeData } from '../../service/envelope';
 import { VQHttpRequest } from '../../service/http_request';
 import { VqOrderTemplateInfoVo } from '../model/vq_order_template_info_vo';
@@ -7,7 +7,7 @@ import { VqOrderTemplateInfoVo } from '../model/vq_order_template_info_vo';
 export class VQQuickOrderRequest {
   /** The whole history of one branch in one reply (no paging); a null branch is sent as is. */
   static async requestQuickOrderTemplateHistory(
-    branchId: number | null,
+    branchId: Int64 | null,
   ): Promise<VqOrderTemplateInfoVo[]> {
     const reply = await VQHttpRequest.requestPost<unknown>(
       '/order/zops/quickOrder/orderTemplateHistory',
