@@ -1,5 +1,6 @@
-import { useId, useRef, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useRoute, type NavigatorHandle } from '../platform/navigator';
+import { useTapAction } from '../platform/tap';
 import { VQAppTool } from '../tool/app_tool';
 import styles from './alet_dialog.module.css';
 
@@ -28,16 +29,14 @@ export function VQAletDialog({
   onConfirm,
 }: VQAletDialogProps) {
   const route = useRoute();
-  const confirmed = useRef(false);
+  const tap = useTapAction();
   const titleId = useId();
   const messageId = useId();
-  const confirm = () => {
-    // A double tap lands twice before the route goes inert; the action runs once.
-    if (confirmed.current) return;
-    confirmed.current = true;
-    onConfirm();
-    route.pop();
-  };
+  const confirm = () =>
+    tap('confirm', () => {
+      onConfirm();
+      route.pop();
+    });
   const buttonStyle: CSSProperties = { width: aletDialogButtonWidth(VQAppTool.screenWidth) };
 
   return (

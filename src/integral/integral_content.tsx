@@ -4,6 +4,8 @@ import { afterForeground } from '../platform/foreground_work';
 import { jsonText } from '../platform/json/json_text';
 import { CameraUtils, useMountedContext } from '../platform/image_picker';
 import { useKeyboard } from '../platform/keyboard';
+import { useTapAction } from '../platform/tap';
+import { usePageSignal } from '../base/use_page_signal';
 import { ignoreFailure } from '../service/envelope';
 import { VQFileModel, VQFileUpload } from '../service/model/file_upload';
 import { VQEasyLoading } from '../tool/app_loading';
@@ -41,6 +43,8 @@ export function IntegralContent() {
   const field = useRef<HTMLInputElement>(null);
   const context = useMountedContext();
   const keyboard = useKeyboard();
+  const tap = useTapAction();
+  const pageSignal = usePageSignal();
   const latestQuery = useRef<AbortController | null>(null);
   const box = useRef<number | null>(null);
   const shown = useRef(true);
@@ -96,11 +100,17 @@ export function IntegralContent() {
   };
 
   const recognise = async (photo: { path: string; file: File }) => {
-    const stored = await IntegralRequest.baseOssUpload([
-      new VQFileUpload(new VQFileModel(photo.path, 'photo', photo.file), 1, 'picture'),
-    ]);
+    // Upload and recognition stop when the page goes; the query has a signal of its own.
+    const signal = pageSignal();
+    const stored = await IntegralRequest.baseOssUpload(
+      [new VQFileUpload(new VQFileModel(photo.path, 'photo', photo.file), 1, 'picture')],
+      { signal },
+    );
     if (stored === null) return;
-    const reply = await IntegralRequest.requestTransactionNo({ imageUrl: stored.fileUrl });
+    const reply = await IntegralRequest.requestTransactionNo(
+      { imageUrl: stored.fileUrl },
+      { signal },
+    );
     const code = jsonText(reply.code);
     if (code === INTEGRAL_CODE_OK && reply.data !== null) {
       setText(reply.data);
@@ -144,6 +154,8 @@ export function IntegralContent() {
     stopEditing(false);
   };
 
+  const startPhoto = () => tap('photo', () => void takePicture());
+
   const panel = (
     <IntegralInputPanel
       field={field}
@@ -154,8 +166,8 @@ export function IntegralContent() {
         if (!editing) field.current?.blur();
         setState((current) => updateState(current.errorType, editing, current.orderInfos));
       }}
-      onTakePicture={() => void takePicture()}
-      onQuery={query}
+      onTakePicture={startPhoto}
+      onQuery={() => tap('query', query)}
     />
   );
 
@@ -174,7 +186,7 @@ export function IntegralContent() {
           <IntegralPromptBlock
             errorType={state.errorType}
             queriedCode={queriedCode}
-            onTakePicture={() => void takePicture()}
+            onTakePicture={startPhoto}
           />
         </div>
       )}

@@ -6,6 +6,7 @@ import { usePageRequest } from '../base/use_page_request';
 import { colorVar } from '../extension/palette';
 import { VQNavigationBridge } from '../platform/bridge';
 import { useNavigator } from '../platform/navigator';
+import { useTapAction } from '../platform/tap';
 import { VQQuickOrderRequest } from './api/quick_order_request';
 import { startBatchDelete } from './quick_order_batch_delete';
 import { reuseResult } from './quick_order_card_rows';
@@ -28,8 +29,9 @@ export interface QuickOrderHistoryHomeProps {
 /** "历史分享记录": the quick orders shared for one branch, with reuse and selection mode. */
 export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) {
   const navigator = useNavigator();
-  const { state } = usePageRequest(() =>
-    VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId),
+  const tap = useTapAction();
+  const { state } = usePageRequest((signal) =>
+    VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId, { signal }),
   );
   const [selection, dispatch] = useReducer(quickOrderSelectionReducer, initialQuickOrderSelection);
   // Nothing under the bar until the templates have come; then the list, or the empty state.
@@ -64,7 +66,9 @@ export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) 
             onToggle={(index) => dispatch({ type: 'toggleItem', index, count })}
             onToggleAll={() => dispatch({ type: 'toggleAll', count })}
             onReuse={(item) => VQNavigationBridge.pop(reuseResult(item.templateInfo))}
-            onDelete={() => startBatchDelete(navigator, tickedTemplates(goodsList))}
+            onDelete={() =>
+              tap('delete', () => startBatchDelete(navigator, tickedTemplates(goodsList)))
+            }
           />
         ) : (
           <VQBaseEmptyWidget

@@ -1,6 +1,14 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import type { NavigatorController, RouteEntry } from './navigator_controller';
-import { DIALOG_BARRIER } from './route';
+import { DIALOG_BARRIER, TRANSITION_MS } from './route';
 import { RouteContext, type RouteState } from './route_context';
 import { focusRoute, focusTitle, keepTabInside, nameDialogs, returnFocus } from './route_focus';
 import { SwipeBackEdge } from './swipe_back_edge';
@@ -19,6 +27,15 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
   const layer = useRef<HTMLDivElement>(null);
   const { id, route, phase, isRoot, opener, title } = entry;
   const domId = `vq-route-${id}`;
+  // A route takes no tap while it comes in: the rest of the burst that opened it would land
+  // on it (a sheet's barrier, a dialog's button) and undo or confirm at once. The taps fall
+  // through to the covered page, which is inert.
+  const [arriving, setArriving] = useState(!isRoot);
+  useEffect(() => {
+    if (!arriving) return;
+    const timer = setTimeout(() => setArriving(false), TRANSITION_MS[route.kind]);
+    return () => clearTimeout(timer);
+  }, [arriving, route.kind]);
 
   useLayoutEffect(() => {
     if (phase !== 'entering') return;
@@ -75,6 +92,7 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
     styles[route.kind],
     shifted && styles.shifted,
     hidden && styles.hidden,
+    arriving && styles.arriving,
   ]
     .filter(Boolean)
     .join(' ');
