@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterForeground } from '../foreground_work';
 import { loadLottiePlayer } from './lottie_player';
 import { loadAnimationData } from './animation_data';
@@ -18,6 +18,12 @@ export interface LottieViewProps {
   loadAfterMs?: number;
 }
 
+/**
+ * Whether the views inside may still start loading: false once what holds them is going (a
+ * loading box fading out), so no player is fetched and evaluated for a view about to vanish.
+ */
+export const LottieLoadAllowed = createContext(true);
+
 interface NaturalSize {
   width: number;
   height: number;
@@ -35,6 +41,12 @@ export function LottieView({ path, loop, width, height, loadAfterMs = 0 }: Lotti
   const key = `${path}|${String(loop)}`;
   const ready = playing === key;
   const [natural, setNatural] = useState<NaturalSize | null>(null);
+  // Read by a load about to start, without restarting one that plays already.
+  const loadAllowed = useContext(LottieLoadAllowed);
+  const allowed = useRef(loadAllowed);
+  useLayoutEffect(() => {
+    allowed.current = loadAllowed;
+  }, [loadAllowed]);
 
   useEffect(() => {
     let cancelled = false;
@@ -60,10 +72,12 @@ export function LottieView({ path, loop, width, height, loadAfterMs = 0 }: Lotti
           // The spinner keeps standing in: a missing animation must never break the page.
         });
     // A late load is decoration: its code waits until no arrived reply is waiting to be drawn.
-    const loadLater = () =>
+    const loadLater = () => {
+      if (!allowed.current) return;
       void afterForeground().then(() => {
-        if (!cancelled) void load();
+        if (!cancelled && allowed.current) void load();
       });
+    };
     const timer = loadAfterMs > 0 ? setTimeout(loadLater, loadAfterMs) : null;
     if (timer === null) void load();
     return () => {
