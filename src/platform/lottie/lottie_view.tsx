@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterForeground } from '../foreground_work';
+import { LottieLoadAllowed } from './lottie_load_allowed';
 import { loadLottiePlayer } from './lottie_player';
 import { loadAnimationData } from './animation_data';
 import styles from './lottie_view.module.css';
@@ -17,12 +18,6 @@ export interface LottieViewProps {
    */
   loadAfterMs?: number;
 }
-
-/**
- * Whether the views inside may still start loading: false once what holds them is going (a
- * loading box fading out), so no player is fetched and evaluated for a view about to vanish.
- */
-export const LottieLoadAllowed = createContext(true);
 
 interface NaturalSize {
   width: number;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { cssColor } from '../../../extension/color_extension';
-import { LottieLoadAllowed } from '../../../platform/lottie/lottie_view';
+import { LottieLoadAllowed } from '../../../platform/lottie/lottie_load_allowed';
 import { holdLayerBelow } from '../loading_layer_slot';
 import { drawRun } from './animation_controller';
 import type { VQBaseLoadingContainer } from './loading_container';
