@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import type { DevHostApi } from '../../dev-host/dev_host_api';
-import { createSampleApi } from '../../sample-api/src/server';
+import { createSampleApi, type SampleApi } from '../../sample-api/src/server';
 import { devHostUrl } from './env';
 
 /** One entry of the dev host's message log, as window.__devHost exposes it. */
@@ -203,15 +203,23 @@ interface TestFixtures {
 interface WorkerFixtures {
   /** This worker's own sample API, so faults and data changes stay within its tests. */
   sampleApiUrl: string;
+  /** The same sample API's server, for a test that watches its connections. */
+  sampleApi: SampleApi;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  sampleApiUrl: [
+  sampleApi: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring form
     async ({}, provide) => {
       const api = await createSampleApi();
-      await provide(await api.listen(0));
+      await provide(api);
       await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  sampleApiUrl: [
+    async ({ sampleApi }, provide) => {
+      await provide(await sampleApi.listen(0));
     },
     { scope: 'worker' },
   ],
