@@ -9,6 +9,7 @@ import {
 import { mkdir } from 'node:fs/promises';
 import type { DevHostApi } from '../../dev-host/dev_host_api';
 import { createSampleApi, type SampleApi } from '../../sample-api/src/server';
+import { REPEAT_QUIET_MS } from '../../src/platform/bridge/repeat_guard';
 import { devHostUrl } from './env';
 
 /** One entry of the dev host's message log, as window.__devHost exposes it. */
@@ -29,6 +30,23 @@ export const phoneSize = { width: 390, height: 844 };
  */
 export async function untilNoLoadingBox(frame: FrameLocator): Promise<void> {
   await expect(frame.getByTestId('vq-loading')).toHaveCount(0);
+}
+
+/** The module frame's clock, the one its tap rule reads. */
+export function moduleClock(frame: Frame): Promise<number> {
+  return frame.evaluate(() => performance.now());
+}
+
+/**
+ * Waits until the module takes the next tap on a control it has just acted on as a tap of
+ * its own, not a repeat within the burst: the quiet time after `lastTap` (read with
+ * `moduleClock` after that tap) is over. A person's second photo or second query comes far
+ * later; a test's can come within the burst.
+ */
+export async function untilTapBurstOver(frame: Frame, lastTap: number): Promise<void> {
+  await expect
+    .poll(async () => (await moduleClock(frame)) - lastTap)
+    .toBeGreaterThanOrEqual(REPEAT_QUIET_MS);
 }
 
 export class DevHostPage {

@@ -41,7 +41,11 @@ export function VQAletDialog({
 
   return (
     <div className={styles.layer} data-phase={route.phase}>
-      <div className={styles.barrier} data-testid="dialog-barrier" onClick={() => route.pop()} />
+      <div
+        className={styles.barrier}
+        data-testid="dialog-barrier"
+        onClick={() => tap('barrier', () => route.pop())}
+      />
       <div
         className={styles.surface}
         role="alertdialog"
@@ -62,7 +66,7 @@ export function VQAletDialog({
               type="button"
               className={styles.cancel}
               style={buttonStyle}
-              onClick={() => route.pop()}
+              onClick={() => tap('cancel', () => route.pop())}
             >
               {cancelText}
             </button>

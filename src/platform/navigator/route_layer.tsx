@@ -11,6 +11,7 @@ import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { DIALOG_BARRIER, TRANSITION_MS } from './route';
 import { RouteContext, type RouteState } from './route_context';
 import { focusRoute, focusTitle, keepTabInside, nameDialogs, returnFocus } from './route_focus';
+import { useTapAction } from '../tap';
 import { SwipeBackEdge } from './swipe_back_edge';
 import styles from './navigator.module.css';
 
@@ -25,6 +26,7 @@ interface RouteLayerProps {
 /** One route of the stack, in the frame and motion of its kind. */
 export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const tap = useTapAction();
   const { id, route, phase, isRoot, opener, title } = entry;
   const domId = `vq-route-${id}`;
   // A route takes no tap while it comes in: the rest of the burst that opened it would land
@@ -116,7 +118,9 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
             <div
               className={styles.barrier}
               style={{ background: route.barrierColor ?? DIALOG_BARRIER }}
-              onClick={route.barrierDismissible ? () => state.pop() : undefined}
+              onClick={
+                route.barrierDismissible ? () => tap('barrier', () => state.pop()) : undefined
+              }
             />
             <div className={styles.dialogContent} role="dialog" aria-modal="true" tabIndex={-1}>
               {content}
