@@ -169,7 +169,7 @@ const inPageCases: InPageCase[] = [
       return page.getByRole('alertdialog').getByRole('button', { name: '确定' });
     },
     name: 'confirm',
-    effect: async (_, posts) => posts,
+    effect: (_, posts) => Promise.resolve(posts),
     once: [`${DETAIL_PATH}appeal/app/apply`],
   },
   {
@@ -193,7 +193,7 @@ const inPageCases: InPageCase[] = [
       return sheet.getByRole('button', { name: '确认' });
     },
     name: 'confirm',
-    effect: async (_, posts) => posts,
+    effect: (_, posts) => Promise.resolve(posts),
     once: [`${DETAIL_PATH}app/solveWarning`],
   },
   {
@@ -204,7 +204,7 @@ const inPageCases: InPageCase[] = [
       return page.getByRole('button', { name: '查询' });
     },
     name: 'query',
-    effect: async (_, posts) => posts,
+    effect: (_, posts) => Promise.resolve(posts),
     once: ['/order/user/integral/getIntegralInfoByTranNum'],
   },
 ];
