@@ -58,6 +58,7 @@ test.describe('a call given up stops on the wire', () => {
     await expect.poll(() => connections[0]?.closedAt ?? null).not.toBeNull();
     expect(connections[0]!.closedAt! - back).toBeLessThan(1000);
     await expect(frame.locator('[data-route="integral_page"]')).toHaveCount(0);
+    await expect(frame.getByTestId('vq-loading')).toHaveCount(0);
   });
 
   test('a newer query closes the download of the one before', async ({ devHost, sampleApi }) => {
