@@ -1,4 +1,4 @@
-import { useCallback, useId } from 'react';
+import { useCallback, useState } from 'react';
 import { RepeatGuard } from '../bridge/repeat_guard';
 import { debugLog } from '../debug_log';
 
@@ -6,6 +6,8 @@ import { debugLog } from '../debug_log';
 const taps = new RepeatGuard();
 /** The control the current burst is on: a tap that acts on another one starts a new burst. */
 let burstOn: string | null = null;
+/** Names each component that has controls; ids of the toolkit repeat across render roots. */
+let nextOwner = 1;
 
 function admit(key: string): boolean {
   if (key !== burstOn) {
@@ -26,7 +28,7 @@ export type TapAction = (name: string, action: () => void) => void;
  * handler calls `tap(name, action)`; `name` tells the calling component's controls apart.
  */
 export function useTapAction(): TapAction {
-  const owner = useId();
+  const [owner] = useState(() => nextOwner++);
   return useCallback<TapAction>(
     (name, action) => {
       if (!admit(`${owner} ${name}`)) {
