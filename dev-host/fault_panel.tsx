@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   faultFailures,
+  MAX_FAULT_DELAY_MS,
   type Fault,
   type FaultFailure,
   type FaultState,
@@ -113,10 +114,15 @@ export function FaultPanel({ api }: { api: SampleApiClient }) {
             className={styles.input}
             type="number"
             min={0}
+            max={MAX_FAULT_DELAY_MS}
             step={100}
             value={delayMs}
             data-testid="fault-delay"
-            onChange={(event) => setDelayMs(Math.max(0, Number(event.currentTarget.value) || 0))}
+            onChange={(event) =>
+              setDelayMs(
+                Math.min(MAX_FAULT_DELAY_MS, Math.max(0, Number(event.currentTarget.value) || 0)),
+              )
+            }
           />
         </label>
       </div>

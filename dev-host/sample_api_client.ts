@@ -4,6 +4,7 @@ import type { Fault, FaultState } from '../sample-api/src/fault_types';
 
 export {
   faultFailures,
+  MAX_FAULT_DELAY_MS,
   type Fault,
   type FaultFailure,
   type FaultState,

@@ -1,6 +1,6 @@
 import { writeLargePointsReply } from '../sample-api/src/large_points_reply';
 import type { FileChooser, FrameLocator, Request } from '@playwright/test';
-import { test, expect, type DevHostPage } from './support/fixtures';
+import { test, expect, moduleClock, untilTapBurstOver, type DevHostPage } from './support/fixtures';
 import {
   LARGE_RECORD_COUNT,
   LARGE_TRANSACTION_NO,
@@ -207,14 +207,20 @@ test.describe('camera page', () => {
   test('previews a picked picture, and says when a file is not an image', async ({ devHost }) => {
     const id = await devHost.launch('camera_page');
     const page = devHost.frame(id);
+    const module = await devHost.moduleFrame(id);
     await expect(page.getByText('You have not yet picked an image.')).toBeVisible();
-    const take = () => page.getByRole('button', { name: 'Take a Photo' }).click();
+    let lastTap = 0;
+    const take = async () => {
+      await page.getByRole('button', { name: 'Take a Photo' }).click();
+      lastTap = await moduleClock(module);
+    };
     await (await chooser(devHost, take)).setFiles(await receipt(devHost, 'receipt_large.png'));
     const photo = page.getByAltText('picked image');
     await expect
       .poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
       .toBe(360);
     await devHost.screenshot('camera_page');
+    await untilTapBurstOver(module, lastTap);
     await (
       await chooser(devHost, take)
     ).setFiles({

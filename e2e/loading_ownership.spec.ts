@@ -3,26 +3,23 @@ import { test, expect } from './support/fixtures';
 
 const HISTORY = '/order/admin/history/suborder/';
 
-test('back during a pending request takes its loading box away; the late reply changes nothing below', async ({
+test('back during a pending request takes its loading box away and gives the request up; nothing of it shows below', async ({
   devHost,
-  debugLines,
 }) => {
   const id = await devHost.launch('logistics_detail');
   const frame = devHost.frame(id);
   await expect(frame.locator('section li')).toHaveCount(6);
-  // The history's reply is held until the page has gone.
+  // The history's reply is held for as long as the request lives, then would be a failure.
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await devHost.page.route(`**${HISTORY}**`, async (route) => {
     await released;
-    await route.continue();
+    await route.fulfill({ status: 500, body: 'late' }).catch(() => undefined);
   });
-  const settled: string[] = [];
-  const settle = (request: Request) => {
-    if (request.url().includes(HISTORY)) settled.push(request.url());
-  };
-  devHost.page.on('requestfinished', settle);
-  devHost.page.on('requestfailed', settle);
+  const failed: string[] = [];
+  devHost.page.on('requestfailed', (request: Request) => {
+    if (request.url().includes(HISTORY)) failed.push(request.url());
+  });
   await devHost.push('logisticsTrack');
   const box = frame.getByTestId('vq-loading-box');
   await expect(box).toBeVisible();
@@ -30,17 +27,10 @@ test('back during a pending request takes its loading box away; the late reply c
   await devHost.sendBack();
   await expect(box).toHaveCount(0);
   await expect(frame.locator('[data-route="logisticsTrack"]')).toHaveCount(0);
-  // Gone with the page, not with a reply or the request's timeout: the request still waits.
-  expect(settled).toEqual([]);
-
+  // Given up on the wire with its page: no late reply can bring a toast to the page below.
+  await expect.poll(() => failed.length).toBe(1);
   release();
-  // The module has read the late reply once its logger wrote it.
-  await expect
-    .poll(() =>
-      debugLines.some((line) => line.includes('*** Response ***') && line.includes(HISTORY)),
-    )
-    .toBe(true);
   await expect(frame.getByRole('heading', { level: 1 })).toHaveText('物流详情');
   await expect(frame.locator('section li')).toHaveCount(6);
-  await expect(box).toHaveCount(0);
+  await expect(frame.getByTestId('vq-loading')).toHaveCount(0);
 });

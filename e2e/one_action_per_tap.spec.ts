@@ -1,5 +1,11 @@
-import type { Locator } from '@playwright/test';
-import { test, expect, type DevHostPage } from './support/fixtures';
+import type { FrameLocator, Locator } from '@playwright/test';
+import {
+  animationsSettled,
+  test,
+  expect,
+  untilNoLoadingBox,
+  type DevHostPage,
+} from './support/fixtures';
 
 type Taps = (control: Locator) => Promise<void>;
 
@@ -96,3 +102,150 @@ for (const [label, tap] of tapKinds) {
       .toBe(2);
   });
 }
+
+const DETAIL_PATH = '/order/manage/warning/';
+
+/** POSTs to paths under `prefix`, by path, from now on. */
+function watchPosts(devHost: DevHostPage, prefix: string): string[] {
+  const seen: string[] = [];
+  devHost.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && path.startsWith(prefix)) seen.push(path);
+  });
+  return seen;
+}
+
+interface InPageCase {
+  control: string;
+  route: string;
+  /** Brings the page to the control and gives it, with the action's debug name. */
+  reach: (page: FrameLocator) => Promise<Locator>;
+  name: string;
+  /** What the taps did, once every repeat has been dropped: one sheet, dialog or request. */
+  effect: (page: FrameLocator, posts: string[]) => Promise<unknown>;
+  once: unknown;
+}
+
+const delaySheet = (page: FrameLocator) => page.getByRole('dialog').filter({ hasText: '基础信息' });
+const openDelaySheet = async (page: FrameLocator) => {
+  await page.getByRole('button', { name: '延后处理' }).click();
+  await expect(delaySheet(page)).toBeVisible();
+  return delaySheet(page);
+};
+const detailReady = async (page: FrameLocator) => {
+  await expect(page.getByRole('region', { name: '申诉记录' })).toBeVisible();
+  await untilNoLoadingBox(page);
+};
+
+const inPageCases: InPageCase[] = [
+  {
+    control: '延后处理',
+    route: 'warning_detail_page',
+    reach: async (page) => {
+      await detailReady(page);
+      return page.getByRole('button', { name: '延后处理' });
+    },
+    name: 'delay',
+    effect: (page) => delaySheet(page).count(),
+    once: 1,
+  },
+  {
+    control: '撤销申诉',
+    route: 'warning_detail_page',
+    reach: async (page) => {
+      await detailReady(page);
+      return page.getByRole('button', { name: '撤销申诉' });
+    },
+    name: 'appeal',
+    effect: (page) => page.getByRole('alertdialog').count(),
+    once: 1,
+  },
+  {
+    control: 'the dialog’s "确定"',
+    route: 'warning_detail_page',
+    reach: async (page) => {
+      await detailReady(page);
+      await page.getByRole('button', { name: '撤销申诉' }).click();
+      return page.getByRole('alertdialog').getByRole('button', { name: '确定' });
+    },
+    name: 'confirm',
+    effect: (_, posts) => Promise.resolve(posts),
+    once: [`${DETAIL_PATH}appeal/app/apply`],
+  },
+  {
+    control: 'the reminder time',
+    route: 'warning_detail_page',
+    reach: async (page) => {
+      await detailReady(page);
+      return (await openDelaySheet(page)).getByRole('button', { name: /后再次提醒/ });
+    },
+    name: 'picker',
+    effect: (page) => page.getByRole('dialog').filter({ hasText: '请选择时间' }).count(),
+    once: 1,
+  },
+  {
+    control: 'the delay sheet’s "确认"',
+    route: 'warning_detail_page',
+    reach: async (page) => {
+      await detailReady(page);
+      const sheet = await openDelaySheet(page);
+      await sheet.getByRole('textbox', { name: '处理结果' }).fill('已联系客户');
+      return sheet.getByRole('button', { name: '确认' });
+    },
+    name: 'confirm',
+    effect: (_, posts) => Promise.resolve(posts),
+    once: [`${DETAIL_PATH}app/solveWarning`],
+  },
+  {
+    control: '查询',
+    route: 'integral_page',
+    reach: async (page) => {
+      await page.getByLabel('交易流水号').fill('4200001234202405061234567890');
+      return page.getByRole('button', { name: '查询' });
+    },
+    name: 'query',
+    effect: (_, posts) => Promise.resolve(posts),
+    once: ['/order/user/integral/getIntegralInfoByTranNum'],
+  },
+];
+
+test.describe('controls inside a page', () => {
+  for (const { control, route, reach, name, effect, once } of inPageCases) {
+    test(`five taps in a burst on ${control} act once`, async ({ devHost, debugLines }) => {
+      const page = devHost.frame(await devHost.launch(route));
+      const target = await reach(page);
+      const posts = watchPosts(devHost, route === 'integral_page' ? '/order/user/' : DETAIL_PATH);
+      await countTapsReaching(target);
+      await tapKinds[1]![1](target);
+      await expect
+        .poll(() => debugLines.filter((line) => line === `tap: dropped a repeated ${name}`).length)
+        .toBe(4);
+      await expect.poll(() => effect(page, posts)).toEqual(once);
+    });
+  }
+
+  test('a double tap on "延后处理" opens the sheet, and its second tap does nothing there', async ({
+    devHost,
+    debugLines,
+  }) => {
+    const id = await devHost.launch('warning_detail_page');
+    const page = devHost.frame(id);
+    await detailReady(page);
+    // What the second tap would reach on the sheet sliding in, where the first one was.
+    const module = await devHost.moduleFrame(id);
+    await module.evaluate(() => {
+      document.addEventListener('click', (event) => {
+        const target = event.target as Element;
+        console.debug('tap reached', target.closest('[role="dialog"]') ? 'the sheet' : 'the page');
+      });
+    });
+    await page.getByRole('button', { name: '延后处理' }).dblclick();
+    await expect(delaySheet(page)).toHaveCount(1);
+    await animationsSettled(devHost.page);
+    await expect(delaySheet(page)).toBeVisible();
+    expect(debugLines.filter((line) => line.startsWith('tap reached'))).not.toContain(
+      'tap reached the sheet',
+    );
+    await expect(page.getByText('处理内容不能为空')).toHaveCount(0);
+  });
+});

@@ -70,6 +70,9 @@ test.describe('option sheet on "test_widget"', () => {
 
     await open.click();
     const header = frame.getByRole('heading', { name: '请选择一个选项' });
+    // A sheet takes no pointer until it has come in.
+    await expect(header).toHaveCSS('pointer-events', 'auto');
+    await animationsSettled(devHost.page);
     const start = await header.boundingBox();
     if (!start) throw new Error('no sheet header');
     const page = devHost.page;

@@ -8,7 +8,8 @@ import {
 } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import type { DevHostApi } from '../../dev-host/dev_host_api';
-import { createSampleApi } from '../../sample-api/src/server';
+import { createSampleApi, type SampleApi } from '../../sample-api/src/server';
+import { REPEAT_QUIET_MS } from '../../src/platform/bridge/repeat_guard';
 import { devHostUrl } from './env';
 
 /** One entry of the dev host's message log, as window.__devHost exposes it. */
@@ -29,6 +30,23 @@ export const phoneSize = { width: 390, height: 844 };
  */
 export async function untilNoLoadingBox(frame: FrameLocator): Promise<void> {
   await expect(frame.getByTestId('vq-loading')).toHaveCount(0);
+}
+
+/** The module frame's clock, the one its tap rule reads. */
+export function moduleClock(frame: Frame): Promise<number> {
+  return frame.evaluate(() => performance.now());
+}
+
+/**
+ * Waits until the module takes the next tap on a control it has just acted on as a tap of
+ * its own, not a repeat within the burst: the quiet time after `lastTap` (read with
+ * `moduleClock` after that tap) is over. A person's second photo or second query comes far
+ * later; a test's can come within the burst.
+ */
+export async function untilTapBurstOver(frame: Frame, lastTap: number): Promise<void> {
+  await expect
+    .poll(async () => (await moduleClock(frame)) - lastTap)
+    .toBeGreaterThanOrEqual(REPEAT_QUIET_MS);
 }
 
 export class DevHostPage {
@@ -203,15 +221,23 @@ interface TestFixtures {
 interface WorkerFixtures {
   /** This worker's own sample API, so faults and data changes stay within its tests. */
   sampleApiUrl: string;
+  /** The same sample API's server, for a test that watches its connections. */
+  sampleApi: SampleApi;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  sampleApiUrl: [
+  sampleApi: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring form
     async ({}, provide) => {
       const api = await createSampleApi();
-      await provide(await api.listen(0));
+      await provide(api);
       await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  sampleApiUrl: [
+    async ({ sampleApi }, provide) => {
+      await provide(await sampleApi.listen(0));
     },
     { scope: 'worker' },
   ],

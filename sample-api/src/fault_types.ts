@@ -15,6 +15,12 @@ export const faultFailures = [
 ] as const;
 export type FaultFailure = (typeof faultFailures)[number];
 
+/**
+ * The longest delay a switch may hold a request: past every wait of the module, and well
+ * inside what a timer can count (a longer one would fire at once).
+ */
+export const MAX_FAULT_DELAY_MS = 10 * 60 * 1000;
+
 /** One fault switch: an optional delay before the (possibly failing) answer. */
 export interface Fault {
   delayMs: number;

@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure } from './envelope';
-import { faultFailures, type Fault, type FaultFailure, type FaultState } from './fault_types';
+import {
+  faultFailures,
+  MAX_FAULT_DELAY_MS,
+  type Fault,
+  type FaultFailure,
+  type FaultState,
+} from './fault_types';
 
 export const expiredLoginMessage = '登录已过期，请重新登录';
 export const serverFailureMessage = '服务器繁忙，请稍后再试';
@@ -14,8 +20,15 @@ export function readFault(value: unknown): Fault | null {
     throw new FaultInputError('fault must be an object or null');
   }
   const { delayMs = 0, failure = 'none', message = null } = value as Record<string, unknown>;
-  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
-    throw new FaultInputError('delayMs must be a number of milliseconds ≥ 0');
+  if (
+    typeof delayMs !== 'number' ||
+    !Number.isFinite(delayMs) ||
+    delayMs < 0 ||
+    delayMs > MAX_FAULT_DELAY_MS
+  ) {
+    throw new FaultInputError(
+      `delayMs must be a number of milliseconds from 0 to ${MAX_FAULT_DELAY_MS}`,
+    );
   }
   if (!faultFailures.includes(failure as FaultFailure)) {
     throw new FaultInputError(`failure must be one of ${faultFailures.join(', ')}`);

@@ -88,6 +88,8 @@ describe('fault switches', () => {
     [{ path: 'order', fault: { failure: 'http500' } }],
     [{ fault: { failure: 'explode' } }],
     [{ fault: { delayMs: -1 } }],
+    [{ fault: { delayMs: 600_001 } }],
+    [{ fault: { delayMs: 2 ** 31 } }],
     [{ fault: { failure: 'code500', message: 500 } }],
   ])('rejects a bad switch %j without changing anything', async (body) => {
     const reply = await setFault(body);

@@ -1,5 +1,6 @@
-import { useId, useRef, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useRoute, type NavigatorHandle } from '../platform/navigator';
+import { useTapAction } from '../platform/tap';
 import { VQAppTool } from '../tool/app_tool';
 import styles from './alet_dialog.module.css';
 
@@ -28,21 +29,23 @@ export function VQAletDialog({
   onConfirm,
 }: VQAletDialogProps) {
   const route = useRoute();
-  const confirmed = useRef(false);
+  const tap = useTapAction();
   const titleId = useId();
   const messageId = useId();
-  const confirm = () => {
-    // A double tap lands twice before the route goes inert; the action runs once.
-    if (confirmed.current) return;
-    confirmed.current = true;
-    onConfirm();
-    route.pop();
-  };
+  const confirm = () =>
+    tap('confirm', () => {
+      onConfirm();
+      route.pop();
+    });
   const buttonStyle: CSSProperties = { width: aletDialogButtonWidth(VQAppTool.screenWidth) };
 
   return (
     <div className={styles.layer} data-phase={route.phase}>
-      <div className={styles.barrier} data-testid="dialog-barrier" onClick={() => route.pop()} />
+      <div
+        className={styles.barrier}
+        data-testid="dialog-barrier"
+        onClick={() => tap('barrier', () => route.pop())}
+      />
       <div
         className={styles.surface}
         role="alertdialog"
@@ -63,7 +66,7 @@ export function VQAletDialog({
               type="button"
               className={styles.cancel}
               style={buttonStyle}
-              onClick={() => route.pop()}
+              onClick={() => tap('cancel', () => route.pop())}
             >
               {cancelText}
             </button>

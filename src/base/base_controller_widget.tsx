@@ -5,7 +5,7 @@
  *   function VQWarningTeamHomePage() {
  *     const controller = useRefreshController();
  *     const { state, reload } = usePageRequest(
- *       () => VQWarningRequset.requestOrderWarningGetZopsWarningOrderSummaryApi(),
+ *       (signal) => VQWarningRequset.requestOrderWarningGetZopsWarningOrderSummaryApi({ signal }),
  *       { refreshController: controller },
  *     );
  *     return (

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 import { VQNavigationBridge } from '../platform/bridge';
 import { useNavigator, type NavigatorHandle } from '../platform/navigator';
+import { useTapAction } from '../platform/tap';
 
 /**
  * The one rule every close button follows: pop the navigator holding the view; on the host
@@ -22,9 +23,16 @@ export const CloseTransitionContext = createContext<(close: () => void) => void>
   close(),
 );
 
-/** The close action bound to the navigator holding the calling view. */
+/**
+ * The close action bound to the navigator holding the calling view, once per tap: a second
+ * tap of the burst would pop whatever lies below.
+ */
 export function useCloseAction(): () => void {
   const navigator = useNavigator();
   const transition = useContext(CloseTransitionContext);
-  return useCallback(() => transition(() => closeFrom(navigator)), [navigator, transition]);
+  const tap = useTapAction();
+  return useCallback(
+    () => tap('close', () => transition(() => closeFrom(navigator))),
+    [navigator, transition, tap],
+  );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { useNavigator } from '../platform/navigator';
+import { useTapAction } from '../platform/tap';
 import { showBottomSheet } from './custom_bottom_sheet_panel';
 import { VQQuantityControlWidget } from './quantity_control_widget';
 import styles from './custom_bottom_sheet.module.css';
@@ -17,6 +18,7 @@ export interface CustomBottomSheetProps {
  */
 export function CustomBottomSheet({ title, options, initialSelected }: CustomBottomSheetProps) {
   const navigator = useNavigator();
+  const tap = useTapAction();
   const [selectedValue, setSelectedValue] = useState(initialSelected);
 
   const openSheet = () =>
@@ -37,7 +39,7 @@ export function CustomBottomSheet({ title, options, initialSelected }: CustomBot
         className={styles.choice}
         aria-label={`${title}：${selectedValue}`}
         aria-haspopup="dialog"
-        onClick={openSheet}
+        onClick={() => tap('open', openSheet)}
       >
         {selectedValue}
       </button>

@@ -5,12 +5,13 @@ import { RefreshController } from '../platform/pull_to_refresh';
 import { VQBaseLoading } from './loading_widget/src';
 import { usePageRequest, type PageRequestOptions } from './use_page_request';
 import { VQEasyLoading } from '../tool/app_loading';
+import { REPEAT_QUIET_MS } from '../platform/bridge/repeat_guard';
 
 /** A request whose replies the test settles one by one, in any order. */
 function deferredRequests<T>() {
   const pending: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
   const request = vi.fn(
-    () =>
+    (_signal: AbortSignal) =>
       new Promise<T>((resolve, reject) => {
         pending.push({ resolve, reject });
       }),
@@ -28,7 +29,7 @@ function deferredRequests<T>() {
 }
 
 function renderPageRequest<T>(
-  request: () => Promise<T>,
+  request: (signal: AbortSignal) => Promise<T>,
   options: PageRequestOptions = {},
   strict = false,
 ) {
@@ -67,20 +68,35 @@ describe('usePageRequest', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the latest of overlapping loads win, whatever order the replies land in', async () => {
+  it('absorbs reloads asked while a load runs, or in a burst, into one load after it', async () => {
     const { request, settle } = deferredRequests<string>();
     const controller = new RefreshController();
     const finished = vi.fn();
     controller.attach(finished);
     const { result } = renderPageRequest(request, { refreshController: controller });
-    act(() => result.current.reload());
+    // A host that sends its event thousands of times while the first load runs.
+    act(() => {
+      for (let event = 0; event < 40_000; event++) result.current.reload();
+    });
+    await settle(0, { value: 'first' });
+    expect(request).toHaveBeenCalledTimes(1);
+    // The one load for them all starts once the asks have paused.
+    await act(() => vi.advanceTimersByTimeAsync(REPEAT_QUIET_MS - 1));
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(request).toHaveBeenCalledTimes(2);
+    act(() => result.current.reload());
+    await settle(1, { value: 'second' });
+    await act(() => vi.advanceTimersByTimeAsync(REPEAT_QUIET_MS));
+    expect(request).toHaveBeenCalledTimes(3);
+    await settle(2, { value: 'third' });
+    expect(result.current.state).toEqual({ status: 'data', data: 'third' });
+    expect(finished).toHaveBeenCalledTimes(3);
 
-    await settle(1, { value: 'new' });
-    await settle(0, { value: 'old' });
-    expect(result.current.state).toEqual({ status: 'data', data: 'new' });
-    // Only the load that won ends the pull.
-    expect(finished).toHaveBeenCalledTimes(1);
+    // A reload after a pause starts at once.
+    await act(() => vi.advanceTimersByTimeAsync(REPEAT_QUIET_MS));
+    act(() => result.current.reload());
+    expect(request).toHaveBeenCalledTimes(4);
   });
 
   it('gives the failed branch before any data, and keeps the data after a failed reload', async () => {
@@ -97,6 +113,7 @@ describe('usePageRequest', () => {
     act(() => result.current.reload());
     await settle(1, { value: 'team' });
     act(() => result.current.reload());
+    await act(() => vi.advanceTimersByTimeAsync(REPEAT_QUIET_MS));
     await settle(2, { error: new Error('offline') });
     expect(result.current.state).toEqual({ status: 'data', data: 'team' });
     // Each load ended the pull, the failed ones too.
@@ -123,7 +140,11 @@ describe('usePageRequest', () => {
     controller.attach(finished);
     const { result, unmount } = renderPageRequest(request, { refreshController: controller });
     const before = result.current.state;
+    const signal = request.mock.calls[0]![0];
+    expect(signal.aborted).toBe(false);
     unmount();
+    // The load stops on the wire: the page that wanted it is gone.
+    expect(signal.aborted).toBe(true);
 
     await settle(0, { value: 'late' });
     expect(result.current.state).toBe(before);

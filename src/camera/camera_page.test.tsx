@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePicker, PickedFile } from '../platform/image_picker';
+import { resetTapsForTests } from '../platform/tap';
 import CameraPage from './camera_page';
 
 vi.mock('../platform/bridge', () => ({
@@ -18,7 +19,11 @@ function cameraAnswers(...answers: Array<File | null | Error>): void {
   }
 }
 
-const takePhoto = () => fireEvent.click(screen.getByRole('button', { name: 'Take a Photo' }));
+/** A tap of its own, after whatever the photo before took: no burst holds it back. */
+const takePhoto = () => {
+  resetTapsForTests();
+  fireEvent.click(screen.getByRole('button', { name: 'Take a Photo' }));
+};
 const file = (name: string) => new File([new Uint8Array([1])], name, { type: 'image/jpeg' });
 
 beforeEach(() => {

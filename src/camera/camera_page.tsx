@@ -7,6 +7,7 @@ import {
   type LostDataResponse,
   type PickedFile,
 } from '../platform/image_picker';
+import { useTapAction } from '../platform/tap';
 import { CameraPreview } from './camera_preview';
 import styles from './camera_page.module.css';
 
@@ -23,6 +24,7 @@ export default function CameraPage() {
   const [pickImageError, setPickImageError] = useState<Error | null>(null);
   const [retrieving, setRetrieving] = useState(true);
   const context = useMountedContext();
+  const tap = useTapAction();
 
   useEffect(() => {
     let live = true;
@@ -73,7 +75,7 @@ export default function CameraPage() {
         title="Take a Photo"
         aria-label="Take a Photo"
         lang="en"
-        onClick={() => void capture()}
+        onClick={() => tap('capture', () => void capture())}
       >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <path

@@ -85,6 +85,22 @@ describe('orderCardParts', () => {
     expect(byLabel['会员ID']).toEqual(['880001', false]);
     expect(byLabel['业务场景']).toEqual(['', false]);
   });
+  it('shows numbers, codes and times without the controls that reorder them; names as sent', () => {
+    const rows = orderCardParts(
+      record({
+        orderType: 1,
+        subOrderCode: '\u202eSO2024001',
+        tradeFlowingCode: '4200\u2067001\u2069',
+        paySuccessTime: '\u200f2024-05-06',
+        orderSource: '\u202e线上商城',
+      }),
+    ).filter((part) => part.kind === 'row');
+    const byLabel = Object.fromEntries(rows.map((row) => [row.label, row.value]));
+    expect(byLabel['子订单号']).toBe('SO2024001');
+    expect(byLabel['交易流水号']).toBe('4200001');
+    expect(byLabel['支付时间']).toBe('2024-05-06');
+    expect(byLabel['订单来源']).toBe('\u202e线上商城');
+  });
 });
 
 describe('value formats', () => {

@@ -1,4 +1,5 @@
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
+import { plainIdentifier } from '../extension/bidi_text';
 import { isOfflineOrder, maskedMobile, memberIdText, moneyText } from './order_formats';
 
 export type CardPart =
@@ -11,12 +12,15 @@ const DASH_DEFAULT: CardPart = { kind: 'dash', centred: false, height: 22.5 };
 const DASH_CENTRED: CardPart = { kind: 'dash', centred: true, height: 47 };
 const FOOTER: CardPart = { kind: 'footer' };
 
+/** A row whose value is a text of the server's own: a name, a scene, a source. */
 const row = (label: string, value: string | null): CardPart => ({
   kind: 'row',
   label,
   value: value ?? '',
   money: false,
 });
+/** A row whose value is a number, a code or a time: shown as it was sent, nothing reordered. */
+const id = (label: string, value: string | null): CardPart => row(label, plainIdentifier(value));
 const money = (label: string, amount: string | null): CardPart => ({
   kind: 'row',
   label,
@@ -36,20 +40,20 @@ export function onlineOrderParts(record: VQIntegerOrderInfoVo): CardPart[] {
     DASH_DEFAULT,
     row('业务场景', record.businessSubject),
     row('类型', record.action),
-    row('积分数量', record.getPointsStr),
-    row('积分变动时间', record.businessTime),
+    id('积分数量', record.getPointsStr),
+    id('积分变动时间', record.businessTime),
     DASH_CENTRED,
     row('订单来源', record.orderSource),
-    row('下单手机号', maskedMobile(record.mobile)),
-    row('会员ID', memberIdText(record.bsVipId)),
-    row('主订单号', record.mainOrderCode),
-    row('子订单号', record.subOrderCode),
-    row('支付时间', record.paySuccessTime),
-    row('交易流水号', record.tradeFlowingCode),
+    id('下单手机号', maskedMobile(record.mobile)),
+    id('会员ID', memberIdText(record.bsVipId)),
+    id('主订单号', record.mainOrderCode),
+    id('子订单号', record.subOrderCode),
+    id('支付时间', record.paySuccessTime),
+    id('交易流水号', record.tradeFlowingCode),
     money('订单实付金额', record.amount),
     money('可积分金额', record.canPointPrice),
-    row('售后单号', record.returnCode),
-    row('售后完成时间', record.refundSuccessTime),
+    id('售后单号', record.returnCode),
+    id('售后完成时间', record.refundSuccessTime),
     money('售后退款金额', record.refundPrice),
     FOOTER,
   ];
@@ -62,17 +66,17 @@ export function offlineOrderParts(record: VQIntegerOrderInfoVo): CardPart[] {
     DASH_DEFAULT,
     row('业务场景', record.businessSubject),
     row('类型', record.action),
-    row('录入积分', record.getPointsStr),
-    row('交易日期', record.tradeTime),
+    id('录入积分', record.getPointsStr),
+    id('交易日期', record.tradeTime),
     DASH_CENTRED,
-    row('下单手机号', maskedMobile(record.mobile)),
-    row('会员ID', memberIdText(record.bsVipId)),
+    id('下单手机号', maskedMobile(record.mobile)),
+    id('会员ID', memberIdText(record.bsVipId)),
     DASH_CENTRED,
     money('销售净金额', record.amount),
-    row('店铺编号', record.storeCode),
+    id('店铺编号', record.storeCode),
     row('店铺名称', record.storeName),
     row('商场', record.mallName),
-    row('操作时间', record.gmtCreated),
+    id('操作时间', record.gmtCreated),
     FOOTER,
   ];
 }

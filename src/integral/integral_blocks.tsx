@@ -1,4 +1,5 @@
 import { VQIntegralRequestError } from './model/vq_integral_request';
+import { plainIdentifier } from '../extension/bidi_text';
 import styles from './integral_blocks.module.css';
 
 interface BlockProps {
@@ -71,7 +72,7 @@ export function IntegralPromptBlock({
           width={220}
           height={220}
           title="无积分记录"
-          lines={['请确认流水号是否正确', `交易流水号：${queriedCode}`]}
+          lines={['请确认流水号是否正确', `交易流水号：${plainIdentifier(queriedCode)}`]}
         />
       );
     case VQIntegralRequestError.pictureError:

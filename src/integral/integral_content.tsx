@@ -4,6 +4,10 @@ import { afterForeground } from '../platform/foreground_work';
 import { jsonText } from '../platform/json/json_text';
 import { CameraUtils, useMountedContext } from '../platform/image_picker';
 import { useKeyboard } from '../platform/keyboard';
+import { useTapAction } from '../platform/tap';
+import { useOwnedLoading } from '../base/use_owned_loading';
+import { usePageSignal } from '../base/use_page_signal';
+import { useRoutePhase } from '../platform/navigator';
 import { ignoreFailure } from '../service/envelope';
 import { VQFileModel, VQFileUpload } from '../service/model/file_upload';
 import { VQEasyLoading } from '../tool/app_loading';
@@ -41,8 +45,10 @@ export function IntegralContent() {
   const field = useRef<HTMLInputElement>(null);
   const context = useMountedContext();
   const keyboard = useKeyboard();
+  const tap = useTapAction();
+  const pageSignal = usePageSignal();
   const latestQuery = useRef<AbortController | null>(null);
-  const box = useRef<number | null>(null);
+  const loading = useOwnedLoading();
   const shown = useRef(true);
   // While the page waits for a number, the next large reply's workers are started.
   const prepareWorkers = () => {
@@ -62,9 +68,14 @@ export function IntegralContent() {
       shown.current = false;
       pointsReplyWorkers.clear();
       latestQuery.current?.abort();
-      if (box.current !== null) VQEasyLoading.dismissLoadingShownBy(box.current);
     };
   }, []);
+  // Leaving (back, a swipe) gives the query up at once: its download stops, and nothing of
+  // it reaches the page below; its box goes with the page.
+  const leaving = useRoutePhase() === 'leaving';
+  useEffect(() => {
+    if (leaving) latestQuery.current?.abort();
+  }, [leaving]);
 
   /** Closes the keyboard; keeps or forgets the records as asked. */
   const stopEditing = (keepRecords: boolean) => {
@@ -79,7 +90,7 @@ export function IntegralContent() {
     latestQuery.current?.abort();
     const current = new AbortController();
     latestQuery.current = current;
-    if (showLoading) box.current = VQEasyLoading.showLoading();
+    if (showLoading) loading.show();
     const reply = await IntegralRequest.requestOrderInfo(body, {
       signal: current.signal,
       onRecords: (list) => setState((shown) => withMoreRecords(shown, list)),
@@ -96,11 +107,17 @@ export function IntegralContent() {
   };
 
   const recognise = async (photo: { path: string; file: File }) => {
-    const stored = await IntegralRequest.baseOssUpload([
-      new VQFileUpload(new VQFileModel(photo.path, 'photo', photo.file), 1, 'picture'),
-    ]);
+    // Upload and recognition stop when the page goes; the query has a signal of its own.
+    const signal = pageSignal();
+    const stored = await IntegralRequest.baseOssUpload(
+      [new VQFileUpload(new VQFileModel(photo.path, 'photo', photo.file), 1, 'picture')],
+      { signal },
+    );
     if (stored === null) return;
-    const reply = await IntegralRequest.requestTransactionNo({ imageUrl: stored.fileUrl });
+    const reply = await IntegralRequest.requestTransactionNo(
+      { imageUrl: stored.fileUrl },
+      { signal },
+    );
     const code = jsonText(reply.code);
     if (code === INTEGRAL_CODE_OK && reply.data !== null) {
       setText(reply.data);
@@ -119,7 +136,7 @@ export function IntegralContent() {
     if (photo === null) return;
     debugLog('imageFile = ' + photo.toString() + ' image-' + photo.path);
     // One box for upload, recognition and query; every way out of the chain takes it down.
-    box.current = VQEasyLoading.showLoading();
+    loading.show();
     try {
       await recognise(photo);
     } catch (error) {
@@ -144,6 +161,8 @@ export function IntegralContent() {
     stopEditing(false);
   };
 
+  const startPhoto = () => tap('photo', () => void takePicture());
+
   const panel = (
     <IntegralInputPanel
       field={field}
@@ -154,8 +173,8 @@ export function IntegralContent() {
         if (!editing) field.current?.blur();
         setState((current) => updateState(current.errorType, editing, current.orderInfos));
       }}
-      onTakePicture={() => void takePicture()}
-      onQuery={query}
+      onTakePicture={startPhoto}
+      onQuery={() => tap('query', query)}
     />
   );
 
@@ -174,7 +193,7 @@ export function IntegralContent() {
           <IntegralPromptBlock
             errorType={state.errorType}
             queriedCode={queriedCode}
-            onTakePicture={() => void takePicture()}
+            onTakePicture={startPhoto}
           />
         </div>
       )}

@@ -111,7 +111,8 @@ describe('IntegralPage with a reply read off the page', () => {
     unmount();
     expect(loadingShown()).toBe(false);
     held.release();
-    await expect(asked.mock.results[0]?.value).rejects.toMatchObject({ name: 'AbortError' });
+    // Given up on the wire: the call fails as the caller's own abort.
+    await expect(asked.mock.results[0]?.value).rejects.toMatchObject({ code: 'canceled' });
     // Nothing of it was read, and no worker is left behind.
     expect(used()).toBe(0);
     expect(allGone()).toBe(true);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { VQBaseLoading } from '../base/loading_widget/src';
 import { CameraUtils, PickedFile } from '../platform/image_picker';
+import { resetTapsForTests } from '../platform/tap';
 import { VQArgumentsModel } from '../service/http_model';
 import { setupPageApis } from '../test_support/fake_page_api';
 import { IntegralPage } from './integral_page';
@@ -64,7 +65,9 @@ export function type(text: string): void {
   fireEvent.input(field(), { target: { value: text } });
 }
 
+/** A tap of its own, as a person gives it after a pause: no earlier burst holds it back. */
 export function pressQuery(): void {
+  resetTapsForTests();
   fireEvent.click(screen.getByRole('button', { name: /查询/ }));
 }
 
@@ -78,6 +81,7 @@ export async function queryFor(text: string): Promise<void> {
 export function tapCameraIcon(): void {
   const [icon] = screen.getAllByRole('button', { name: '拍照识别' }).slice(-1);
   if (!icon) throw new Error('no camera icon');
+  resetTapsForTests();
   fireEvent.click(icon);
 }
 

@@ -1,7 +1,7 @@
 import { jsonText } from '../platform/json/json_text';
 import { readCode, readObject, readText, type JsonCode } from '../platform/json/readers';
 import { readReplyBody } from '../service/envelope';
-import { VQHttpRequest } from '../service/http_request';
+import { VQHttpRequest, type CallSignal } from '../service/http_request';
 import { VQFileUploadModel, type VQFileUpload } from '../service/model/file_upload';
 import { VQEasyLoading } from '../tool/app_loading';
 import { INTEGRAL_CODE_OK, VQIntegralRequest } from './model/vq_integral_request';
@@ -21,8 +21,11 @@ export interface VQTransactionNoReply {
 /** The points service: photo upload, number recognition and the query by number. */
 export class IntegralRequest {
   /** Stores the photo; null (after the toast) when storage answers anything but 200. */
-  static async baseOssUpload(files: readonly VQFileUpload[]): Promise<VQFileUploadModel | null> {
-    const reply = await VQHttpRequest.baseOssFileUpload<unknown>(files);
+  static async baseOssUpload(
+    files: readonly VQFileUpload[],
+    options: CallSignal = {},
+  ): Promise<VQFileUploadModel | null> {
+    const reply = await VQHttpRequest.baseOssFileUpload<unknown>(files, options);
     const stored = readReplyBody(reply, (json) => {
       const data = readObject(json, 'data');
       // A success without the stored file's record is as unreadable as a failure code.
@@ -34,10 +37,11 @@ export class IntegralRequest {
   }
 
   /** Asks the server for the transaction number on the stored photo. */
-  static async requestTransactionNo(body: {
-    imageUrl: string | null;
-  }): Promise<VQTransactionNoReply> {
-    const reply = await VQHttpRequest.requestPost<unknown>(TRANSACTION_NO_PATH, body);
+  static async requestTransactionNo(
+    body: { imageUrl: string | null },
+    options: CallSignal = {},
+  ): Promise<VQTransactionNoReply> {
+    const reply = await VQHttpRequest.requestPost<unknown>(TRANSACTION_NO_PATH, body, options);
     return readReplyBody(reply, (json) => ({
       code: readCode(json, 'code'),
       message: readText(json, 'message'),
@@ -48,8 +52,8 @@ export class IntegralRequest {
   /**
    * The points records of one transaction number, all in one page. A large reply is read off
    * the page's thread: the call completes with the first records, and `feed.onRecords` gets
-   * the list each time more have come. Once `feed.signal` is aborted nothing more comes, and a
-   * call not completed yet fails with its reason.
+   * the list each time more have come. Once `feed.signal` is aborted the download stops and
+   * nothing more comes, and a call not completed yet fails.
    */
   static async requestOrderInfo(
     body: { tradeFlowingCode: string; pageIndex: number; pageSize: number },
@@ -63,7 +67,10 @@ export class IntegralRequest {
       signal,
       onItems: (record) => onRecords?.(record.data?.list.slice() ?? []),
     });
-    const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body, { reader });
+    const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body, {
+      reader,
+      signal,
+    });
     // Read in the worker already, or a reply the HTTP layer decoded as every other.
     const result =
       reply instanceof VQIntegralRequest

@@ -36,8 +36,8 @@ function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: 
 
 /** Every package of a sub-order in reply order, each leading to its own detail page. */
 export function VQLogisticsAllPackagePage({ subOrderId }: VQLogisticsAllPackagePageProps) {
-  const { state } = usePageRequest(() =>
-    VQLogisticsRequest.requestLogisticsBySubOrderId(subOrderId),
+  const { state } = usePageRequest((signal) =>
+    VQLogisticsRequest.requestLogisticsBySubOrderId(subOrderId, { signal }),
   );
   const packages = showPageState(state, {
     loading: () => [],

@@ -161,6 +161,24 @@ describe('VQLogisticsDetailPage', () => {
     expect(clipboard).toEqual(written);
   });
 
+  it('shows and copies its numbers without the controls that reorder them; isolates the carrier', async () => {
+    await showPage(
+      delivery({
+        subOrderCode: '\u202eSO2025',
+        wayBillCode: 'SF\u202e123',
+        expressName: '\u202e顺丰',
+      }),
+    );
+    const card = screen.getByRole('article');
+    expect(card.textContent).toContain('快递单号：SF123');
+    expect(card.querySelector('bdi')?.textContent).toBe('\u202e顺丰');
+    // The only override left is the carrier's own, inside its isolate.
+    expect(card.textContent?.split('\u202e')).toHaveLength(2);
+    const clipboard = stubClipboard('writes');
+    fireEvent.click(screen.getAllByRole('button', { name: /^复制/ })[1]!);
+    await waitFor(() => expect(clipboard).toEqual(['SF123']));
+  });
+
   it.each([
     ['sub-order number', 0, { subOrderCode: '' }],
     ['tracking number', 1, { wayBillCode: null }],

@@ -35,8 +35,8 @@ function DeliveryCard({ record }: { record: VQSubOrderDeliveredInfoVo }) {
 
 /** One delivery order: its card, then the carrier's tracks when it has reported any. */
 export function VQLogisticsDetailPage({ deliveryOrderId }: VQLogisticsDetailPageProps) {
-  const { state } = usePageRequest(() =>
-    VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId }),
+  const { state } = usePageRequest((signal) =>
+    VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId }, { signal }),
   );
   const record = showPageState(state, {
     loading: () => null,

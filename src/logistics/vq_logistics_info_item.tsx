@@ -3,6 +3,7 @@ import { VQNavigationBridge } from '../platform/bridge';
 import { debugLog } from '../platform/debug_log';
 import { namedFor } from './control_names';
 import { CopyButton } from './copy_button';
+import { plainIdentifier } from '../extension/bidi_text';
 import styles from './vq_logistics_info_item.module.css';
 
 export interface VQLogisticsInfoItemProps {
@@ -39,7 +40,9 @@ export function VQLogisticsInfoItem({
     <div className={styles.block}>
       <div className={styles.carrier}>
         <img className={styles.car} src="assets/images/order_car_48.png" alt="" draggable={false} />
-        <span className={styles.text}>物流公司：{expressName ?? ''}</span>
+        <span className={styles.text}>
+          物流公司：<bdi>{expressName ?? ''}</bdi>
+        </span>
         {!isHideDetail && (
           <button
             type="button"
@@ -53,8 +56,12 @@ export function VQLogisticsInfoItem({
         )}
       </div>
       <div className={styles.waybill}>
-        <span className={styles.text}>快递单号：{wayBillCode ?? ''}</span>
-        <CopyButton text={wayBillCode} copiedToast="运单编号已复制" tone="carrier" />
+        <span className={styles.text}>快递单号：{plainIdentifier(wayBillCode)}</span>
+        <CopyButton
+          text={wayBillCode === null ? null : plainIdentifier(wayBillCode)}
+          copiedToast="运单编号已复制"
+          tone="carrier"
+        />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { CopyButton } from './copy_button';
+import { plainIdentifier } from '../extension/bidi_text';
 import styles from './vq_logistics_top_info_widget.module.css';
 
 export interface VQLogisticsTopInfoWidgetProps {
@@ -9,6 +10,8 @@ export interface VQLogisticsTopInfoWidgetProps {
 
 /** The header row of a delivery or package card. */
 export function VQLogisticsTopInfoWidget({ isShowCopy, title }: VQLogisticsTopInfoWidgetProps) {
+  // The delivery's title is its sub-order number, shown and copied as it was sent.
+  const shown = isShowCopy ? plainIdentifier(title) : (title ?? '');
   return (
     <div className={styles.bar}>
       <img
@@ -21,8 +24,10 @@ export function VQLogisticsTopInfoWidget({ isShowCopy, title }: VQLogisticsTopIn
         alt=""
         draggable={false}
       />
-      <span className={styles.title}>{title ?? ''}</span>
-      {isShowCopy && <CopyButton text={title} copiedToast="复制成功" tone="header" />}
+      <span className={styles.title}>{shown}</span>
+      {isShowCopy && (
+        <CopyButton text={title === null ? null : shown} copiedToast="复制成功" tone="header" />
+      )}
     </div>
   );
 }

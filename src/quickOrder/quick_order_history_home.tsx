@@ -7,6 +7,7 @@ import { colorVar } from '../extension/palette';
 import { VQNavigationBridge } from '../platform/bridge';
 import type { Int64 } from '../platform/json/readers';
 import { useNavigator } from '../platform/navigator';
+import { useTapAction } from '../platform/tap';
 import { VQQuickOrderRequest } from './api/quick_order_request';
 import { startBatchDelete } from './quick_order_batch_delete';
 import { reuseResult } from './quick_order_card_rows';
@@ -29,8 +30,9 @@ export interface QuickOrderHistoryHomeProps {
 /** "历史分享记录": the quick orders shared for one branch, with reuse and selection mode. */
 export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) {
   const navigator = useNavigator();
-  const { state } = usePageRequest(() =>
-    VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId),
+  const tap = useTapAction();
+  const { state } = usePageRequest((signal) =>
+    VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId, { signal }),
   );
   const [selection, dispatch] = useReducer(quickOrderSelectionReducer, initialQuickOrderSelection);
   // Nothing under the bar until the templates have come; then the list, or the empty state.
@@ -65,7 +67,9 @@ export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) 
             onToggle={(index) => dispatch({ type: 'toggleItem', index, count })}
             onToggleAll={() => dispatch({ type: 'toggleAll', count })}
             onReuse={(item) => VQNavigationBridge.pop(reuseResult(item.templateInfo))}
-            onDelete={() => startBatchDelete(navigator, tickedTemplates(goodsList))}
+            onDelete={() =>
+              tap('delete', () => startBatchDelete(navigator, tickedTemplates(goodsList)))
+            }
           />
         ) : (
           <VQBaseEmptyWidget

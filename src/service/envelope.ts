@@ -2,6 +2,7 @@ import { asObject, type JsonObject } from '../platform/json/readers';
 import { debugLog } from '../platform/debug_log';
 import { VQEasyLoading } from '../tool/app_loading';
 import { noteUnreadableReply } from './problem_report';
+import { isCallerAbort } from './failure_report';
 
 /**
  * Reads the reply envelope's "data" with a record reader. A reply the service cannot read
@@ -25,9 +26,10 @@ export function readReplyBody<T>(reply: unknown, read: (body: JsonObject) => T):
 
 /**
  * What pages hand to `.catch()`: the HTTP layer has already shown the failure to the user
- * and taken the loading box down, so the page only keeps its current data.
+ * and taken the loading box down, so the page only keeps its current data. A call its
+ * caller gave up touches no box: the one on screen is another page's, or none.
  */
 export function ignoreFailure(error: unknown): void {
-  VQEasyLoading.dismissLoading();
+  if (!isCallerAbort(error)) VQEasyLoading.dismissLoading();
   debugLog('请求失败:', error);
 }

@@ -91,12 +91,12 @@ describe('fetchAdapter waiting limits', () => {
   it.each<[string, BodyInit | null, Script]>([
     ['headers at 14.9 s, the whole body at once', null, { headersAt: 14_900, endAt: 14_900 }],
     [
-      'headers at 1 s, then a piece every 29 s for two minutes',
+      'headers at 1 s, then every 29 s a piece worth a minute at the floor rate',
       '{"a":1}',
       {
         headersAt: 1000,
         pieces: [30_000, 59_000, 88_000, 117_000],
-        pieceBytes: BODY_FLOOR_BYTES_PER_SECOND * 30,
+        pieceBytes: BODY_FLOOR_BYTES_PER_SECOND * 60,
         endAt: 120_000,
       },
     ],
@@ -106,19 +106,24 @@ describe('fetchAdapter waiting limits', () => {
       { headersAt: 17_900, endAt: 18_000 },
     ],
     [
-      'a large reply at just over the floor rate, for five minutes',
+      'a large reply at 9 KiB/s, for five minutes',
       null,
       {
         headersAt: 100,
-        pieces: every(1000, 1000, 300),
-        pieceBytes: BODY_FLOOR_BYTES_PER_SECOND + 64,
-        endAt: 301_000,
+        pieces: every(600, 1000, 300),
+        pieceBytes: 9 * 1024,
+        endAt: 300_700,
       },
     ],
     [
-      'a server that thinks 29 s after its headers, then sends fast',
+      'a server that thinks 29 s after its headers, then sends what 31 s are worth',
       null,
-      { headersAt: 100, pieces: every(29_100, 10, 100), pieceBytes: 1024, endAt: 30_200 },
+      {
+        headersAt: 100,
+        pieces: [29_100],
+        pieceBytes: BODY_FLOOR_BYTES_PER_SECOND * 31,
+        endAt: 30_600,
+      },
     ],
   ])('completes: %s', async (_, body, script) => {
     const reply = adapterFor(scriptedFetch(script).send)(request(body));
@@ -149,12 +154,12 @@ describe('fetchAdapter waiting limits', () => {
       'reply too slow: 7 bytes in 30 s',
     ],
     [
-      'headers, then 1 KiB every second (an eighth of the floor rate)',
+      // With a 30 s credit instead of the average, this body would be read for four minutes.
+      'headers, then 7 KiB/s: behind the average once the first 30 s are over',
       null,
-      { headersAt: 1000, pieces: every(2000, 1000, 1000), pieceBytes: 1024 },
-      // Each piece moves the deadline 125 ms on: it passes the clock 34.25 s after the headers.
-      35_250,
-      'reply too slow: 34816 bytes in 34 s',
+      { headersAt: 1000, pieces: every(1500, 1000, 300), pieceBytes: 7 * 1024 },
+      31_000,
+      'reply too slow: 215040 bytes in 30 s',
     ],
   ])('gives up on %s', async (_, body, script, failsAt, message) => {
     const reply = adapterFor(scriptedFetch(script).send)(request(body));

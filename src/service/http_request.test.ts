@@ -7,7 +7,8 @@ import { VQNavigationBridge } from '../platform/bridge';
 import { VQEasyLoading } from '../tool/app_loading';
 import { baseOptions, resetBaseOptionsForTests } from './config';
 import { ignoreFailure } from './envelope';
-import { VQHttpRequest } from './http_request';
+import { VQHttpRequest, type CallOptions } from './http_request';
+import { VQFileModel, VQFileUpload } from './model/file_upload';
 import { AbsoluteUrlError } from './relative_path';
 
 vi.mock('../platform/bridge', () => ({ VQNavigationBridge: { open: vi.fn() } }));
@@ -156,6 +157,49 @@ describe('VQHttpRequest.request and the reply envelope', () => {
       expect(shownBox()?.indicator).toBeNull();
     },
   );
+
+  it.each<[string, (options: CallOptions) => Promise<unknown>]>([
+    ['a GET', (options) => VQHttpRequest.requestGet('/held', options)],
+    ['a POST', (options) => VQHttpRequest.requestPost('/held', { a: 1 }, options)],
+    [
+      'an upload',
+      (options) =>
+        VQHttpRequest.baseOssFileUpload(
+          [
+            new VQFileUpload(
+              new VQFileModel('/p.jpg', 'photo', new File(['x'], 'p.jpg')),
+              1,
+              'picture',
+            ),
+          ],
+          options,
+        ),
+    ],
+  ])("lets the caller's abort stop %s on the wire, failing it without a word", async (_, call) => {
+    const toast = vi.spyOn(VQEasyLoading, 'showToast');
+    const reached = new Promise<Request>((resolve) => {
+      server.use(
+        http.all(`${API}/*`, ({ request }) => {
+          resolve(request);
+          return new Promise<Response>(() => undefined);
+        }),
+      );
+    });
+    const caller = new AbortController();
+    const ticket = VQEasyLoading.showLoading();
+    const failure = expect(call({ signal: caller.signal })).rejects.toMatchObject({
+      code: 'canceled',
+    });
+    const request = await reached;
+    expect(request.signal.aborted).toBe(false);
+    caller.abort();
+    await failure;
+    expect(request.signal.aborted).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+    // The box on screen is not the given-up call's to take down.
+    expect(shownBox()?.indicator).not.toBeNull();
+    VQEasyLoading.dismissLoadingShownBy(ticket);
+  });
 
   it.each([302, 307])(
     'does not follow a %i redirect to another origin with the host headers, and says so',

@@ -15,7 +15,15 @@ export const UPLOAD_PATH = '/base/base/oss/upload';
 export interface CallOptions {
   /** A reader of the reply body of the call's own: one that can read it off the page's thread. */
   reader?: ReplyReader;
+  /**
+   * The caller gives the call up when this aborts (its page has gone, a newer query): the
+   * request stops on the wire, and the call fails without a word to the user.
+   */
+  signal?: AbortSignal;
 }
+
+/** What a service call takes from its caller: the signal that gives the call up. */
+export type CallSignal = Pick<CallOptions, 'signal'>;
 
 /** Static facade over the module's one HTTP client. */
 export const VQHttpRequest = {
@@ -41,6 +49,7 @@ export const VQHttpRequest = {
         method: type === 'post' ? 'POST' : 'GET',
         data: type === 'post' ? data : undefined,
         reader: options.reader,
+        signal: options.signal,
       });
       noteReplyCall(response.data, path);
       return response.data;
@@ -53,8 +62,8 @@ export const VQHttpRequest = {
     }
   },
 
-  requestGet<T>(path: string): Promise<T> {
-    return VQHttpRequest.request<T>(path, 'get');
+  requestGet<T>(path: string, options?: CallOptions): Promise<T> {
+    return VQHttpRequest.request<T>(path, 'get', undefined, options);
   },
 
   requestPost<T>(path: string, data: unknown, options?: CallOptions): Promise<T> {
@@ -62,10 +71,11 @@ export const VQHttpRequest = {
   },
 
   /** Sends the items' files as one multipart form; completes with the reply body. */
-  async baseOssFileUpload<T>(items: readonly VQFileUpload[]): Promise<T> {
+  async baseOssFileUpload<T>(items: readonly VQFileUpload[], options: CallSignal = {}): Promise<T> {
     try {
       const form = await buildUploadForm(items, new Date());
       const response = await httpClient().post<T>(UPLOAD_PATH, form, {
+        signal: options.signal,
         onUploadProgress: ({ loaded, total }) => {
           debugLog(`当前进度是 ${loaded} 总进度是 ${total}`);
         },

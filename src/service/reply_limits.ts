@@ -16,10 +16,11 @@ export const SEND_FLOOR_BYTES_PER_SECOND = 32 * 1024;
 export const REPLY_IDLE_TIMEOUT_MS = 30_000;
 
 /**
- * The trickle rule: after its headers a body gets a grace of the idle limit, and every byte
- * received extends its deadline by the time this rate needs for it. So a body must average
- * 8 KiB/s once the grace is spent: one byte every 4 s ends about 30 s after the headers,
- * while a 64 MB reply over any link faster than 64 kbit/s completes.
+ * The trickle rule: from 30 s after its headers on, a body must have come at an average of at
+ * least this rate over the whole time since the headers, or it is given up. So one byte every
+ * 4 s ends 30 s after the headers, and a page is never held for minutes by a body that moves
+ * but too slowly to be worth waiting for; the 64 MB points reply completes over any link that
+ * keeps up this average (65.5 kbit/s).
  */
 export const BODY_FLOOR_BYTES_PER_SECOND = 8 * 1024;
 
@@ -35,7 +36,13 @@ export function headersDueMs(bodyBytes: number, baseMs = REPLY_HEADERS_TIMEOUT_M
   return baseMs + Math.floor(bodyBytes / SEND_FLOOR_BYTES_PER_SECOND) * 1000;
 }
 
-/** Time allowed from the headers to the body's end, given the bytes received so far. */
+/**
+ * Time allowed from the headers to the body's end, given the bytes received so far: the grace
+ * of the idle limit, or the time these bytes are worth at the floor rate when that is longer.
+ */
 export function bodyDueMs(receivedBytes: number): number {
-  return REPLY_IDLE_TIMEOUT_MS + Math.floor((receivedBytes * 1000) / BODY_FLOOR_BYTES_PER_SECOND);
+  return Math.max(
+    REPLY_IDLE_TIMEOUT_MS,
+    Math.floor((receivedBytes * 1000) / BODY_FLOOR_BYTES_PER_SECOND),
+  );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { resetTapsForTests } from '../platform/tap';
 
 // Waiting for a state is bounded only so a broken test ends; a busy machine must never reach
 // the bound, so it is far above what any reply or render takes.
@@ -13,5 +14,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  resetTapsForTests();
   vi.useRealTimers();
 });

@@ -59,8 +59,11 @@ export const VQEasyLoading = {
     return ++shownBy;
   },
 
-  /** Shows the text for 1.5 s after a 200 ms fade-in; it then fades out by itself. */
-  showToast(text: string, position: VQBaseLoadingToastPosition = 'bottom'): void {
+  /**
+   * Shows the text for 1.5 s after a 200 ms fade-in; it then fades out by itself. Gives the
+   * toast's ticket, for `dismissShownBy`.
+   */
+  showToast(text: string, position: VQBaseLoadingToastPosition = 'bottom'): number {
     const engine = VQBaseLoading.instance;
     engine.margin = edgeInsets.only(15, 0, 15, 150);
     engine.loadingStyle = 'dark';
@@ -71,10 +74,11 @@ export const VQEasyLoading = {
     engine.textColor = WHITE;
     engine.backgroundColor = VQColor.fixed('000000', 0.6);
     engine.fontSize = 14.0;
-    shownBy++;
+    const ticket = ++shownBy;
     if (VQBaseLoading.isShow) void VQBaseLoading.dismiss();
     void VQBaseLoading.showToast(text);
     engine.loadingStyle = 'custom';
+    return ticket;
   },
 
   dismiss(): void {
@@ -96,5 +100,10 @@ export const VQEasyLoading = {
    */
   dismissLoadingShownBy(ticket: number): void {
     if (ticket === shownBy) VQEasyLoading.dismissLoading();
+  },
+
+  /** Takes down the box or toast of `ticket` if it is still the one on screen. */
+  dismissShownBy(ticket: number): void {
+    if (ticket === shownBy && VQBaseLoading.isShow) VQEasyLoading.dismiss();
   },
 };

@@ -14,8 +14,8 @@ export interface VQTrajectoryPageProps {
 
 /** The operation history of a sub-order, in server order, in the logistics timeline card. */
 export function VQTrajectoryPage({ title, subOrderId }: VQTrajectoryPageProps) {
-  const { state } = usePageRequest(() =>
-    VQTrajectoryApi.requestOrderHistoryTrajectoryApi(subOrderId),
+  const { state } = usePageRequest((signal) =>
+    VQTrajectoryApi.requestOrderHistoryTrajectoryApi(subOrderId, { signal }),
   );
   // Nothing but the frame until operations have come; none at all keeps the page blank.
   const entries = showPageState(state, {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, VQColor } from '../extension/color_extension';
+import { plainIdentifier } from '../extension/bidi_text';
 import { TextHighLight } from '../tool/text_high_light';
 import { matchNumbers } from './match_numbers';
 import type { MyWarningOrdersVO } from './model/my_warning_orders_vo';
@@ -17,7 +18,7 @@ const digits = (color: number): CSSProperties => ({ color: cssColor(color) });
 /** "距离升级二级预警时间：1小时20分", absent when the warning has no next level. */
 function NextLevelLine({ order }: { order: MyWarningOrdersVO }) {
   if (order.nextLevelWarning === null || order.nextLevelWarning === '') return null;
-  const lastTime = order.lastTime ?? '';
+  const lastTime = plainIdentifier(order.lastTime);
   return (
     <TextHighLight
       className={styles.line}
@@ -31,16 +32,18 @@ function NextLevelLine({ order }: { order: MyWarningOrdersVO }) {
 /** One warning of a member's list: name and level, when raised, overdue and time left. */
 export function WarningOrderCard({ order, isLast }: WarningOrderCardProps) {
   const level = { '--warning-level-color': cssColor(warningLevelListColor(order.warningLevel)) };
-  const morethanTime = order.morethanTime ?? '';
+  const morethanTime = plainIdentifier(order.morethanTime);
   return (
     <article className={isLast ? `${styles.card} ${styles.last}` : styles.card} style={level}>
       <div className={styles.header}>
-        <span className={styles.name}>{'预警名称: ' + (order.warningName ?? '')}</span>
+        <span className={styles.name}>
+          预警名称: <bdi>{order.warningName ?? ''}</bdi>
+        </span>
         <span className={styles.level}>{warningLevelName(order.warningLevel)}</span>
       </div>
       <div className={styles.divider} />
       <div className={styles.body}>
-        <div className={styles.line}>{'预警时间：' + (order.warningTime ?? '')}</div>
+        <div className={styles.line}>{'预警时间：' + plainIdentifier(order.warningTime)}</div>
         <TextHighLight
           className={styles.line}
           text={'超时时间：' + morethanTime}

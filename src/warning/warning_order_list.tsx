@@ -17,8 +17,9 @@ export function VQWarningOrderList({ zopId, title }: VQWarningOrderListProps) {
   const controller = useRefreshController();
   // A pull keeps the cards until the reply replaces them.
   const { state, reload } = usePageRequest(
-    async () =>
-      (await VQWarningRequset.requestWarningOrderDetail(zopId)).warningOrderDetailList ?? [],
+    async (signal) =>
+      (await VQWarningRequset.requestWarningOrderDetail(zopId, { signal }))
+        .warningOrderDetailList ?? [],
     { refreshController: controller },
   );
 

@@ -10,7 +10,7 @@ export function VQWarningTeamHomePage() {
   const controller = useRefreshController();
   // A pull keeps the team on screen until the new reply replaces it.
   const { state, reload } = usePageRequest(
-    () => VQWarningRequset.requestOrderWarningGetZopsWarningOrderSummaryApi(),
+    (signal) => VQWarningRequset.requestOrderWarningGetZopsWarningOrderSummaryApi({ signal }),
     { refreshController: controller },
   );
 

@@ -8,16 +8,26 @@ export interface StoredFile {
   height: number | null;
 }
 
-/** Only the latest uploads are kept, so a long session cannot grow the server without bound. */
-const KEPT_FILES = 50;
+/**
+ * Only the latest uploads are kept, at most this many and this many bytes together, so a long
+ * session cannot grow the server without bound: the pages only ever read back the picture
+ * they have just stored. The newest upload is always kept.
+ */
+export const KEPT_FILES = 50;
+export const KEPT_BYTES = 32 * 1024 * 1024;
 
 export interface UploadStore {
   put(file: Omit<StoredFile, 'key'>): StoredFile;
   get(key: string): StoredFile | undefined;
+  /** The bytes of every upload kept. */
+  storedBytes(): number;
+  /** Lets every upload go (the sample data's reset). */
+  clear(): void;
 }
 
 export function createUploadStore(): UploadStore {
   const files = new Map<string, StoredFile>();
+  let bytes = 0;
   let next = 1;
   return {
     put(file) {
@@ -25,13 +35,20 @@ export function createUploadStore(): UploadStore {
       const key = `${Date.now().toString(36)}${(next++).toString(36)}.${extension ?? 'bin'}`;
       const stored = { ...file, key };
       files.set(key, stored);
-      for (const oldest of files.keys()) {
-        if (files.size <= KEPT_FILES) break;
+      bytes += stored.bytes.length;
+      for (const [oldest, old] of files) {
+        if (oldest === key || (files.size <= KEPT_FILES && bytes <= KEPT_BYTES)) break;
         files.delete(oldest);
+        bytes -= old.bytes.length;
       }
       return stored;
     },
     get: (key) => files.get(key),
+    storedBytes: () => bytes,
+    clear() {
+      files.clear();
+      bytes = 0;
+    },
   };
 }
 

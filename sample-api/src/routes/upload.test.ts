@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleApi, type SampleApi } from '../server';
-import { pictureSize } from '../data/upload';
+import { createUploadStore, KEPT_BYTES, pictureSize } from '../data/upload';
 
 let api: SampleApi;
 
@@ -88,6 +88,16 @@ describe('sample upload endpoint', () => {
     expect(reply.json()).toMatchObject({ code: 400 });
   });
 
+  it('lets every upload go on reset', async () => {
+    const reply = (await upload([{ bytes: png, name: 'a.png', type: 'image/png' }])).json<{
+      data: { fileUrl: string };
+    }>();
+    const path = new URL(reply.data.fileUrl).pathname;
+    expect((await api.app.inject({ method: 'GET', url: path })).statusCode).toBe(200);
+    await api.app.inject({ method: 'POST', url: '/__sample/reset' });
+    expect((await api.app.inject({ method: 'GET', url: path })).statusCode).toBe(404);
+  });
+
   it.each([
     ['PNG', png, { width: 3, height: 2 }],
     [
@@ -98,5 +108,35 @@ describe('sample upload endpoint', () => {
     ['text', Buffer.from('hello'), null],
   ])('reads the picture size of a %s file', (_, bytes, size) => {
     expect(pictureSize(bytes)).toEqual(size);
+  });
+});
+
+describe('sample upload store', () => {
+  const file = (bytes: number) => ({
+    originalFilename: 'receipt.jpg',
+    mimeType: 'image/jpeg',
+    bytes: Buffer.allocUnsafe(bytes),
+    width: null,
+    height: null,
+  });
+
+  it('keeps the newest uploads within its byte bound, the last one always', () => {
+    const store = createUploadStore();
+    const keys = Array.from({ length: 54 }, () => store.put(file(9 * 1024 * 1024)).key);
+    expect(store.storedBytes()).toBeLessThanOrEqual(KEPT_BYTES);
+    const kept = keys.filter((key) => store.get(key) !== undefined);
+    expect(kept).toEqual(keys.slice(-kept.length));
+    expect(kept.length).toBe(Math.floor(KEPT_BYTES / (9 * 1024 * 1024)));
+
+    const huge = store.put(file(KEPT_BYTES + 1));
+    expect(store.get(huge.key)).toBe(huge);
+    expect(store.storedBytes()).toBe(KEPT_BYTES + 1);
+  });
+
+  it('holds nothing after clear', () => {
+    const store = createUploadStore();
+    const { key } = store.put(file(1024));
+    store.clear();
+    expect([store.get(key), store.storedBytes()]).toEqual([undefined, 0]);
   });
 });

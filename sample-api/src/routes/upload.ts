@@ -73,10 +73,8 @@ function clientErrorStatus(error: unknown): number {
  * each at the "fileUrl" of its reply. The reply describes the first file of the form.
  */
 export function uploadRoutes(app: FastifyInstance): void {
-  let store = createUploadStore();
-  onReset(app, () => {
-    store = createUploadStore();
-  });
+  const store = createUploadStore();
+  onReset(app, () => store.clear());
 
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 9 } });

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterForeground } from '../foreground_work';
+import { LottieLoadAllowed } from './lottie_load_allowed';
 import { loadLottiePlayer } from './lottie_player';
 import { loadAnimationData } from './animation_data';
 import styles from './lottie_view.module.css';
@@ -35,6 +36,12 @@ export function LottieView({ path, loop, width, height, loadAfterMs = 0 }: Lotti
   const key = `${path}|${String(loop)}`;
   const ready = playing === key;
   const [natural, setNatural] = useState<NaturalSize | null>(null);
+  // Read by a load about to start, without restarting one that plays already.
+  const loadAllowed = useContext(LottieLoadAllowed);
+  const allowed = useRef(loadAllowed);
+  useLayoutEffect(() => {
+    allowed.current = loadAllowed;
+  }, [loadAllowed]);
 
   useEffect(() => {
     let cancelled = false;
@@ -60,10 +67,12 @@ export function LottieView({ path, loop, width, height, loadAfterMs = 0 }: Lotti
           // The spinner keeps standing in: a missing animation must never break the page.
         });
     // A late load is decoration: its code waits until no arrived reply is waiting to be drawn.
-    const loadLater = () =>
+    const loadLater = () => {
+      if (!allowed.current) return;
       void afterForeground().then(() => {
-        if (!cancelled) void load();
+        if (!cancelled && allowed.current) void load();
       });
+    };
     const timer = loadAfterMs > 0 ? setTimeout(loadLater, loadAfterMs) : null;
     if (timer === null) void load();
     return () => {

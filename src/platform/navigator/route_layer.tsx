@@ -1,9 +1,18 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import type { NavigatorController, RouteEntry } from './navigator_controller';
-import { DIALOG_BARRIER } from './route';
+import { DIALOG_BARRIER, TRANSITION_MS } from './route';
 import { RouteContext, type RouteState } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { focusRoute, focusTitle, keepTabInside, nameDialogs, returnFocus } from './route_focus';
+import { useTapAction } from '../tap';
 import { SwipeBackEdge } from './swipe_back_edge';
 import styles from './navigator.module.css';
 
@@ -18,8 +27,18 @@ interface RouteLayerProps {
 /** One route of the stack, in the frame and motion of its kind. */
 export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const tap = useTapAction();
   const { id, route, phase, isRoot, opener, title } = entry;
   const domId = `vq-route-${id}`;
+  // A route takes no tap while it comes in: the rest of the burst that opened it would land
+  // on it (a sheet's barrier, a dialog's button) and undo or confirm at once. The taps fall
+  // through to the covered page, which is inert.
+  const [arriving, setArriving] = useState(!isRoot);
+  useEffect(() => {
+    if (!arriving) return;
+    const timer = setTimeout(() => setArriving(false), TRANSITION_MS[route.kind]);
+    return () => clearTimeout(timer);
+  }, [arriving, route.kind]);
 
   useLayoutEffect(() => {
     if (phase !== 'entering') return;
@@ -77,6 +96,7 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
     styles[route.kind],
     shifted && styles.shifted,
     hidden && styles.hidden,
+    arriving && styles.arriving,
   ]
     .filter(Boolean)
     .join(' ');
@@ -105,7 +125,9 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
             <div
               className={styles.barrier}
               style={{ background: route.barrierColor ?? DIALOG_BARRIER }}
-              onClick={route.barrierDismissible ? () => state.pop() : undefined}
+              onClick={
+                route.barrierDismissible ? () => tap('barrier', () => state.pop()) : undefined
+              }
             />
             <div className={styles.dialogContent} role="dialog" aria-modal="true" tabIndex={-1}>
               {content}

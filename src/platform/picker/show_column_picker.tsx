@@ -1,5 +1,6 @@
 import type { NavigatorHandle } from '../navigator';
 import { useRoute } from '../navigator';
+import { useTapAction } from '../tap';
 import { showModalBottomSheet } from '../sheet';
 import { ColumnPicker, type ColumnPickerProps } from './column_picker';
 
@@ -7,11 +8,12 @@ export type ColumnPickerOptions = Omit<ColumnPickerProps, 'onCancel' | 'onConfir
 
 function PickerSheetContent(props: ColumnPickerOptions) {
   const route = useRoute();
+  const tap = useTapAction();
   return (
     <ColumnPicker
       {...props}
-      onCancel={() => route.pop()}
-      onConfirm={(entries) => route.pop(entries)}
+      onCancel={() => tap('cancel', () => route.pop())}
+      onConfirm={(entries) => tap('confirm', () => route.pop(entries))}
     />
   );
 }

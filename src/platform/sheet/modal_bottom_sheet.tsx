@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useRoute } from '../navigator';
 import { useDragGesture } from '../gesture';
+import { useTapAction } from '../tap';
 import { contentAtTop, dragDismisses } from './sheet_drag';
 import { SheetLiftContext } from './sheet_lift';
 import styles from './modal_bottom_sheet.module.css';
@@ -28,6 +29,7 @@ export function ModalBottomSheet({
   borderRadius = 0,
 }: ModalBottomSheetProps) {
   const route = useRoute();
+  const tap = useTapAction();
   const panel = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<number | null>(null);
   const [lift, setLift] = useState(0);
@@ -59,7 +61,7 @@ export function ModalBottomSheet({
       <div
         className={[styles.barrier, barrier === 'dim' && styles.dim].filter(Boolean).join(' ')}
         data-testid="sheet-barrier"
-        onClick={dismissible ? () => route.pop() : undefined}
+        onClick={dismissible ? () => tap('barrier', () => route.pop()) : undefined}
       />
       {/* Named by its first heading and focused on entry by the navigator. */}
       <div

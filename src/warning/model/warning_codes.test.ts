@@ -104,7 +104,8 @@ describe('warning type', () => {
     [4, '客户昵称：李女士', null, null],
     [null, '客户昵称：李女士', null, null],
   ])('%s: first line and handling target', (type, line, name, args) => {
-    expect(warningTypeFirstLine(type, subject)).toBe(line);
+    const { label, value } = warningTypeFirstLine(type, subject);
+    expect(label + value).toBe(line);
     const target = warningHandleTarget(type, subject);
     expect(target?.name ?? null).toBe(name);
     expect(target?.args ?? null).toEqual(args);
@@ -118,7 +119,15 @@ describe('warning type', () => {
       nimname: null,
       teamChatId: null,
     };
-    expect(warningTypeFirstLine(1, empty)).toBe('子订单号：');
-    expect(warningTypeFirstLine(2, empty)).toBe('客户昵称：');
+    expect(warningTypeFirstLine(1, empty)).toEqual({
+      label: '子订单号：',
+      value: '',
+      kind: 'identifier',
+    });
+    expect(warningTypeFirstLine(2, empty)).toEqual({
+      label: '客户昵称：',
+      value: '',
+      kind: 'name',
+    });
   });
 });

@@ -212,11 +212,21 @@ export type WarningTypeSubject = {
   readonly teamChatId: string | null;
 };
 
+/** The first line of the detail card: its label, and a number or a name after it. */
+export interface WarningFirstLine {
+  readonly label: string;
+  readonly value: string;
+  readonly kind: 'identifier' | 'name';
+}
+
 /** First line of the detail card: the order, the after-sale order or the customer. */
-export function warningTypeFirstLine(type: WarningCode, subject: WarningTypeSubject): string {
-  if (type === 1) return '子订单号：' + (subject.orderNo ?? '');
-  if (type === 3) return '售后单号：' + (subject.orderNo ?? '');
-  return '客户昵称：' + (subject.nickName ?? '');
+export function warningTypeFirstLine(
+  type: WarningCode,
+  subject: WarningTypeSubject,
+): WarningFirstLine {
+  if (type === 1) return { label: '子订单号：', value: subject.orderNo ?? '', kind: 'identifier' };
+  if (type === 3) return { label: '售后单号：', value: subject.orderNo ?? '', kind: 'identifier' };
+  return { label: '客户昵称：', value: subject.nickName ?? '', kind: 'name' };
 }
 
 /** A host page that "立即处理" opens; the page adds its analytics map as "gio". */

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { VQAletDialog } from '../../base/alet_dialog';
+import { useOwnedLoading } from '../../base/use_owned_loading';
+import { usePageSignal } from '../../base/use_page_signal';
 import { VQNavigationBridge } from '../../platform/bridge';
 import { debugLog } from '../../platform/debug_log';
 import { useNavigator } from '../../platform/navigator';
+import { useTapAction } from '../../platform/tap';
 import { ignoreFailure } from '../../service/envelope';
-import { VQEasyLoading } from '../../tool/app_loading';
 import { VQWarningRequset } from '../api/warning_requset';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import type { AppealButtonAction } from '../model/warning_codes';
@@ -20,13 +22,20 @@ export interface DetailActions {
   appeal: (action: AppealButtonAction) => void;
 }
 
-/** What the detail page's buttons do: host pages, the delay sheet, the appeal flows. */
+/**
+ * What the detail page's buttons do: host pages, the delay sheet, the appeal flows. Each acts
+ * once per tap. Their calls and boxes belong to the page: when it goes, the calls stop and
+ * nothing of theirs shows on the page below.
+ */
 export function useDetailActions(
   record: VQBizWarningOrderModel,
   lableType: string | null,
   reload: () => void,
 ): DetailActions {
   const navigator = useNavigator();
+  const tap = useTapAction();
+  const loading = useOwnedLoading();
+  const pageSignal = usePageSignal();
   const reloadTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -46,24 +55,28 @@ export function useDetailActions(
   };
 
   const submitDelay = (selectTime: string[], text: string): void => {
-    VQEasyLoading.showLoading();
-    VQWarningRequset.requestOrderSolveWarningApi(delayBody(record.id, selectTime, text))
+    const signal = pageSignal();
+    loading.show();
+    VQWarningRequset.requestOrderSolveWarningApi(delayBody(record.id, selectTime, text), {
+      signal,
+    })
       .then((accepted) => {
+        if (signal.aborted) return;
         if (accepted === true) {
-          VQEasyLoading.showToast('提交成功');
+          loading.toast('提交成功');
           reloadLater();
           return;
         }
         // A refusal with code "200" leaves the loading box up; a failure code has already
         // replaced it with the server's toast, which must stay.
-        VQEasyLoading.dismissLoading();
+        loading.dismiss();
       })
       .catch(ignoreFailure);
   };
 
   const withdraw = (): void => {
     debugLog('点击了确定按钮');
-    VQWarningRequset.requestOrderWarningAppealApi(record.id)
+    VQWarningRequset.requestOrderWarningAppealApi(record.id, { signal: pageSignal() })
       .then((withdrawn) => {
         if (withdrawn === true) reload();
       })
@@ -71,22 +84,25 @@ export function useDetailActions(
   };
 
   return {
-    delay: () => {
-      VQNavigationBridge.open('gioEventTracker', { gio: mapGioParams(lableType, '延后处理') });
-      VQWarningDelayPopView.showView(navigator, submitDelay, record);
-    },
-    handleNow: () => {
-      const target = handleNowTarget(record, lableType);
-      if (target) VQNavigationBridge.open(target.name, { ...target.args });
-    },
-    appeal: (action) => {
-      if (action === 'withdraw') VQAletDialog.show(navigator, withdraw);
-      if (action === 'appeal') {
-        VQNavigationBridge.open('warningAppeal', {
-          data: record.id,
-          gio: mapGioParams(lableType, '我要申诉'),
-        });
-      }
-    },
+    delay: () =>
+      tap('delay', () => {
+        VQNavigationBridge.open('gioEventTracker', { gio: mapGioParams(lableType, '延后处理') });
+        VQWarningDelayPopView.showView(navigator, submitDelay, record);
+      }),
+    handleNow: () =>
+      tap('handleNow', () => {
+        const target = handleNowTarget(record, lableType);
+        if (target) VQNavigationBridge.open(target.name, { ...target.args });
+      }),
+    appeal: (action) =>
+      tap('appeal', () => {
+        if (action === 'withdraw') VQAletDialog.show(navigator, withdraw);
+        if (action === 'appeal') {
+          VQNavigationBridge.open('warningAppeal', {
+            data: record.id,
+            gio: mapGioParams(lableType, '我要申诉'),
+          });
+        }
+      }),
   };
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { VQImagePreviewPage } from '../../base/image_preview_page';
 import { useNavigator } from '../../platform/navigator';
+import { useTapAction } from '../../platform/tap';
 import { TextHighLight } from '../../tool/text_high_light';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import type { VQWarningAppealVos } from '../model/vq_warning_appeal_vos';
@@ -36,6 +37,7 @@ function AppealStatus({ entry, isFirst }: { entry: VQWarningAppealVos; isFirst: 
 
 function AppealEntry({ entry, isFirst }: { entry: VQWarningAppealVos; isFirst: boolean }) {
   const navigator = useNavigator();
+  const tap = useTapAction();
   const pictures = appealPictures(entry);
   return (
     <div className={`${styles.entry} ${styles.appeal}`} style={{ '--fade': entryOpacity(isFirst) }}>
@@ -50,7 +52,9 @@ function AppealEntry({ entry, isFirst }: { entry: VQWarningAppealVos; isFirst: b
         <AppealThumbnails
           addresses={pictures}
           owner={entry.appealTime ?? ''}
-          onOpen={(index) => VQImagePreviewPage.show(navigator, pictures, index)}
+          onOpen={(index) =>
+            tap('preview', () => VQImagePreviewPage.show(navigator, pictures, index))
+          }
         />
       )}
     </div>

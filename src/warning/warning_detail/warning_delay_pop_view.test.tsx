@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REPEAT_QUIET_MS } from '../../platform/bridge/repeat_guard';
 import { NavigatorController, NavigatorView } from '../../platform/navigator';
 import { VQEasyLoading } from '../../tool/app_loading';
 import { resetScreenMetricsForTests } from '../../tool/app_tool';
@@ -41,7 +42,7 @@ describe('VQWarningDelayPopView', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     resetScreenMetricsForTests({ width: 390, height: 844 });
-    toast = vi.spyOn(VQEasyLoading, 'showToast').mockImplementation(() => undefined);
+    toast = vi.spyOn(VQEasyLoading, 'showToast').mockImplementation(() => 0);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -76,6 +77,8 @@ describe('VQWarningDelayPopView', () => {
     expect(toast).toHaveBeenCalledWith('处理内容不能为空');
     expect(onResult).not.toHaveBeenCalled();
     type('   ');
+    // A tap of its own, after typing: not a repeat of the first.
+    settle(REPEAT_QUIET_MS);
     confirm();
     expect(onResult).toHaveBeenCalledExactlyOnceWith(['0 时', '0 分'], '   ');
     settle();
@@ -108,7 +111,9 @@ describe('VQWarningDelayPopView', () => {
 
   it('reopening the picker preselects the current choice; its "取消" changes nothing', async () => {
     const { sheet } = openSheet();
+    // Each opening is a tap of its own, after the picker before has gone.
     const pick = async (option: string, button: string) => {
+      settle(REPEAT_QUIET_MS);
       fireEvent.click(within(sheet()).getByRole('button', { name: /后再次提醒/ }));
       const picker = screen.getAllByRole('dialog')[1]!;
       if (option) fireEvent.click(within(picker).getByRole('option', { name: option }));
@@ -119,6 +124,7 @@ describe('VQWarningDelayPopView', () => {
       settle();
     };
     await pick('30 分', '确认');
+    settle(REPEAT_QUIET_MS);
     fireEvent.click(within(sheet()).getByRole('button', { name: /后再次提醒/ }));
     const again = screen.getAllByRole('dialog')[1]!;
     expect(

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { closeFrom } from '../../base/close_action';
+import { closeFrom, useCloseAction } from '../../base/close_action';
 import { debugLog } from '../../platform/debug_log';
 import { useKeyboard } from '../../platform/keyboard';
 import { useNavigator, type NavigatorHandle } from '../../platform/navigator';
 import { showModalBottomSheet, useSheetKeyboardInset } from '../../platform/sheet';
+import { useTapAction } from '../../platform/tap';
 import { VQAppTool } from '../../tool/app_tool';
 import { VQEasyLoading } from '../../tool/app_loading';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
@@ -30,6 +31,8 @@ const TIP = '跟进处理选择再次提醒时间，设置对应时间，将在�
 /** The "延后处理" sheet: the warning's facts, a reminder time and a handling text. */
 export function VQWarningDelayPopView({ record, onResult, height }: VQWarningDelayPopViewProps) {
   const navigator = useNavigator();
+  const tap = useTapAction();
+  const close = useCloseAction();
   const [selectTime, setSelectTime] = useState<string[]>([...INITIAL_SELECT_TIME]);
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
@@ -71,12 +74,7 @@ export function VQWarningDelayPopView({ record, onResult, height }: VQWarningDel
     <div className={styles.sheet} style={{ flex: `0 1 ${height}px`, height }}>
       <header className={styles.header}>
         <h2 className={styles.title}>延后处理</h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => closeFrom(navigator)}
-        >
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
           <img src="assets/images/base_x_48.png" alt="" />
         </button>
       </header>
@@ -88,7 +86,11 @@ export function VQWarningDelayPopView({ record, onResult, height }: VQWarningDel
         }}
       >
         <DelayInfoBlock record={record} />
-        <DelayTimeBlock selectTime={selectTime} onPick={() => void showPickers()} onTip={showTip} />
+        <DelayTimeBlock
+          selectTime={selectTime}
+          onPick={() => tap('picker', () => void showPickers())}
+          onTip={() => tap('tip', showTip)}
+        />
         <DelayTextBlock
           field={field}
           value={text}
@@ -97,7 +99,7 @@ export function VQWarningDelayPopView({ record, onResult, height }: VQWarningDel
           onTap={inView.scrollToFieldLater}
         />
       </div>
-      <DelaySheetButtons onCancel={() => closeFrom(navigator)} onConfirm={confirm} />
+      <DelaySheetButtons onCancel={close} onConfirm={() => tap('confirm', confirm)} />
     </div>
   );
 }

@@ -19,7 +19,7 @@ export interface VQWarningDetailHomeProps {
 export function VQWarningDetailHome({ warningItemId, lableType_var }: VQWarningDetailHomeProps) {
   // Every reload covers the page: the last record stays below the box until the reply.
   const { state, reload } = usePageRequest(
-    () => VQWarningRequset.requestOrderWarningDetailApi(warningItemId),
+    (signal) => VQWarningRequset.requestOrderWarningDetailApi(warningItemId, { signal }),
     { loadingBox: 'every' },
   );
 

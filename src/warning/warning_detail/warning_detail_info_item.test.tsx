@@ -138,6 +138,9 @@ describe('VQWarningDetailInfoItem', () => {
     expect(upgradeLine()).toBe('距升为二级预警还剩 00:00:29');
   });
 
+  const paragraph = (text: string) =>
+    screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === text);
+
   it.each([
     [1, '子订单号：SO2024001'],
     [3, '售后单号：SO2024001'],
@@ -150,7 +153,31 @@ describe('VQWarningDetailInfoItem', () => {
         onFinish={vi.fn()}
       />,
     );
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(paragraph(line)).toBeTruthy();
+  });
+
+  it('shows numbers without the controls that reorder them, and isolates names', () => {
+    const { rerender } = render(
+      <VQWarningDetailInfoItem
+        record={record({
+          warningType: 1,
+          orderNo: '\u202egnp.exe',
+          warningTime: '\u202e2024-05-06',
+          warningName: '\u202e预警',
+        })}
+        onFinish={vi.fn()}
+      />,
+    );
+    expect(paragraph('子订单号：gnp.exe')).toBeTruthy();
+    expect(paragraph('预警时间：2024-05-06')).toBeTruthy();
+    expect(screen.getByRole('heading').querySelector('bdi')?.textContent).toBe('\u202e预警');
+    rerender(
+      <VQWarningDetailInfoItem
+        record={record({ warningType: 2, nickName: '\u202e小王' })}
+        onFinish={vi.fn()}
+      />,
+    );
+    expect(paragraph('客户昵称：\u202e小王').querySelector('bdi')?.textContent).toBe('\u202e小王');
   });
 
   it('without a record shows empty texts and starts nothing', () => {

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { VQCountdownManager } from '../../tool/countdown_manager';
 import { TextHighLight } from '../../tool/text_high_light';
 import type { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
-import { warningTypeFirstLine } from '../model/warning_codes';
+import { plainIdentifier } from '../../extension/bidi_text';
+import { warningTypeFirstLine, type WarningFirstLine } from '../model/warning_codes';
 import { CountdownText } from './countdown_text';
 import {
   countdownKey,
@@ -22,6 +23,16 @@ interface VQWarningDetailInfoItemProps {
 
 const baseStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: colorVar('8A91A8') };
 const overdueStyle: CSSProperties = { fontSize: 13, fontWeight: 400, color: colorVar('F8A651') };
+
+/** A number shows as it was sent; a name cannot reorder the label before it. */
+function FirstLine({ line }: { line: WarningFirstLine }) {
+  return (
+    <p className={styles.line}>
+      {line.label}
+      {line.kind === 'name' ? <bdi>{line.value}</bdi> : plainIdentifier(line.value)}
+    </p>
+  );
+}
 
 /**
  * The warning's facts and the live countdown to its next level. A tick changes only the
@@ -55,22 +66,24 @@ export function VQWarningDetailInfoItem({ record, onFinish }: VQWarningDetailInf
     return () => manager.cancelCountdown(key);
   }, [key, startRecord, countdown]);
 
-  const overdue = record?.morethanTime ?? '';
+  const overdue = plainIdentifier(record?.morethanTime);
   return (
     <section className={styles.card}>
-      <h2 className={styles.title}>{record?.warningName ?? ''}</h2>
+      <h2 className={styles.title}>
+        <bdi>{record?.warningName ?? ''}</bdi>
+      </h2>
       <div className={styles.divider} />
       <div className={styles.lines}>
-        <p className={styles.line}>
-          {warningTypeFirstLine(record?.warningType, {
+        <FirstLine
+          line={warningTypeFirstLine(record?.warningType, {
             orderNo: record?.orderNo ?? null,
             nickName: record?.nickName ?? null,
             businessId: record?.businessId ?? null,
             nimname: record?.nimname ?? null,
             teamChatId: record?.teamChatId ?? null,
           })}
-        </p>
-        <p className={styles.line}>预警时间：{record?.warningTime ?? ''}</p>
+        />
+        <p className={styles.line}>预警时间：{plainIdentifier(record?.warningTime)}</p>
         <TextHighLight
           className={styles.line}
           text={'超时时间：' + overdue}

@@ -19,6 +19,7 @@ export class VQBaseLoadingContainerState implements VQBaseLoadingContainerHandle
   readonly controller: AnimationController;
   private readonly _dismissOnTap: boolean;
   private readonly _ignoring: boolean;
+  private _leaving = false;
 
   constructor(readonly container: VQBaseLoadingContainer) {
     this.status = container.status;
@@ -37,6 +38,11 @@ export class VQBaseLoadingContainerState implements VQBaseLoadingContainerHandle
     return this._dismissOnTap;
   }
 
+  /** Set once the box has been asked to go; it may still be fading out. */
+  get leaving(): boolean {
+    return this._leaving;
+  }
+
   /** Called once the box is laid out: registers with the engine and appears. */
   start(): void {
     this.container.containerKey.state = this;
@@ -53,6 +59,7 @@ export class VQBaseLoadingContainerState implements VQBaseLoadingContainerHandle
   }
 
   dismiss(animation: boolean): Promise<boolean> {
+    this._leaving = true;
     return this.controller.reverse(animation ? 1 : 0);
   }
 }

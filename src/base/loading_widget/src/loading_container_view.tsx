@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { cssColor } from '../../../extension/color_extension';
+import { LottieLoadAllowed } from '../../../platform/lottie/lottie_load_allowed';
 import { holdLayerBelow } from '../loading_layer_slot';
 import { drawRun } from './animation_controller';
 import type { VQBaseLoadingContainer } from './loading_container';
@@ -49,7 +50,10 @@ export function VQBaseLoadingContainerView({ container }: { container: VQBaseLoa
         }}
       />
       <div className={styles.boxSlot}>
-        {VQBaseLoadingTheme.loadingAnimation.buildWidget(box, fade, state.alignment)}
+        {/* A box that is going fetches no animation player for the moment it has left. */}
+        <LottieLoadAllowed.Provider value={!state.leaving}>
+          {VQBaseLoadingTheme.loadingAnimation.buildWidget(box, fade, state.alignment)}
+        </LottieLoadAllowed.Provider>
       </div>
     </div>
   );
