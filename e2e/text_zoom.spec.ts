@@ -61,14 +61,15 @@ async function faultsUnder(
 test.describe('large system text on small phones', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
+  // One container per test: a case under all five conditions in one test would take five
+  // page loads, too long for one test's time on a busy machine.
   for (const zoomCase of zoomCases) {
-    test(`${zoomCase.page}: ${zoomCase.state}`, async ({ devHost }) => {
-      const faults: string[] = [];
-      for (const condition of CONDITIONS) {
-        faults.push(...(await faultsUnder(devHost, zoomCase, condition)));
-      }
-      expect(faults).toEqual([]);
-    });
+    for (const condition of CONDITIONS) {
+      const where = `${condition.zoom * 100}% on ${condition.width} px`;
+      test(`${zoomCase.page}: ${zoomCase.state}, ${where}`, async ({ devHost }) => {
+        expect(await faultsUnder(devHost, zoomCase, condition)).toEqual([]);
+      });
+    }
   }
 });
 
