@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { preact } from '@preact/preset-vite';
 import { supportedWebViewTargets } from './scripts/build_targets.ts';
+import { chunkPreload } from './scripts/chunk_preload_plugin.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The module bundle: dist/index.html plus one chunk per route. Relative base so a host can
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     preact({ jsxImportSource: 'react' }),
+    chunkPreload(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_ORIGINS),
   ],
   build: {

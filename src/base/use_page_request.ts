@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { RefreshController } from '../platform/pull_to_refresh';
 import { ignoreFailure } from '../service/envelope';
+import { useFirstCall, type PageCall } from './first_call';
 import { useOwnedLoading } from './use_owned_loading';
 
 /** What a page that loads data shows: one branch per state, never an accident of null data. */
@@ -26,26 +27,36 @@ export interface PageRequest<T> {
 }
 
 /**
- * A page's data request: the first load starts with the page, `reload` sends another. The
- * latest load wins: an older reply that lands after it is dropped. A reply that lands after
- * the page has gone touches nothing: its loading box went with the page. A failed load keeps the data the
- * page has (the HTTP layer has shown the failure); before any data it is the failed branch.
+ * A page's data request: `call` with `args` on every load; the first load starts with the
+ * page, `reload` sends another. When the page's route started this very call at its push,
+ * the first load is that call: no second request, and a reply already in is drawn with the
+ * page's first render, without a loading box. The latest load wins: an older reply that lands
+ * after it is dropped. A reply that lands after the page has gone touches nothing: its loading
+ * box went with the page. A failed load keeps the data the page has (the HTTP layer has shown
+ * the failure); before any data it is the failed branch.
  */
-export function usePageRequest<T>(
-  request: () => Promise<T>,
+export function usePageRequest<A extends object, T>(
+  call: PageCall<A, T>,
+  args: A,
   { loadingBox = 'first', refreshController }: PageRequestOptions = {},
 ): PageRequest<T> {
-  const [state, setState] = useState<PageRequestState<T>>({ status: 'loading' });
+  const first = useFirstCall(call, args);
+  const [state, setState] = useState<PageRequestState<T>>(() => {
+    const outcome = first?.outcome;
+    if (!outcome) return { status: 'loading' };
+    return 'data' in outcome ? { status: 'data', data: outcome.data } : { status: 'failed' };
+  });
   const [round, setRound] = useState(0);
-  const latest = useRef({ request, refreshController });
+  const latest = useRef({ request: () => call(args), refreshController });
+  const adoptable = useRef(first);
   const sentRound = useRef(-1);
   const alive = useRef(true);
   const loading = useOwnedLoading();
 
-  // Layout effects run at the commit, before the browser paints: the request leaves with the
-  // page's first commit instead of a frame later, and these three keep their order.
+  // Layout effects run at the commit, before the browser paints: a request the page sends
+  // itself leaves with its first commit instead of a frame later, and these keep their order.
   useLayoutEffect(() => {
-    latest.current = { request, refreshController };
+    latest.current = { request: () => call(args), refreshController };
   });
 
   useLayoutEffect(() => {
@@ -63,22 +74,32 @@ export function usePageRequest<T>(
     const finish = () => {
       if (isCurrent()) latest.current.refreshController?.finishRefresh();
     };
-    if (round === 0 || loadingBox === 'every') loading.show();
-    void latest.current
-      .request()
+    const adopted = round === 0 ? adoptable.current : null;
+    adoptable.current = null;
+    // A reply already in needs no box: the page's first render has drawn it.
+    const waiting = adopted?.outcome == null;
+    if (waiting && (round === 0 || loadingBox === 'every')) loading.show();
+    void (adopted?.reply ?? latest.current.request())
       .then((data) => {
         if (sentRound.current !== round) return;
+        if (alive.current) {
+          setState((previous) =>
+            previous.status === 'data' && previous.data === data
+              ? previous
+              : { status: 'data', data },
+          );
+        }
+        // The data's commit comes first and the box goes right after it, before the frame.
         // A toast the HTTP layer showed for this reply (a failure code that still carries
         // data) stays up: only the loading box goes.
-        loading.dismiss();
-        if (alive.current) setState({ status: 'data', data });
+        queueMicrotask(() => loading.dismiss());
       })
       .catch((error: unknown) => {
         if (sentRound.current !== round) return;
         ignoreFailure(error);
         loading.dismiss();
         if (alive.current) {
-          setState((previous) => (previous.status === 'data' ? previous : { status: 'failed' }));
+          setState((previous) => (previous.status === 'loading' ? { status: 'failed' } : previous));
         }
       })
       // A failed refresh ends too: a header left spinning would refuse every later pull.

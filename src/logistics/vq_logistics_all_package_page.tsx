@@ -34,11 +34,13 @@ function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: 
   );
 }
 
+/** The page's call; its route starts it at the push. */
+export const allPackagesCall = ({ subOrderId }: VQLogisticsAllPackagePageProps) =>
+  VQLogisticsRequest.requestLogisticsBySubOrderId(subOrderId);
+
 /** Every package of a sub-order in reply order, each leading to its own detail page. */
 export function VQLogisticsAllPackagePage({ subOrderId }: VQLogisticsAllPackagePageProps) {
-  const { state } = usePageRequest(() =>
-    VQLogisticsRequest.requestLogisticsBySubOrderId(subOrderId),
-  );
+  const { state } = usePageRequest(allPackagesCall, { subOrderId });
   const packages = showPageState(state, {
     loading: () => [],
     failed: () => [],

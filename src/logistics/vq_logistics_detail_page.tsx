@@ -33,11 +33,13 @@ function DeliveryCard({ record }: { record: VQSubOrderDeliveredInfoVo }) {
   );
 }
 
+/** The page's call; its route starts it at the push. */
+export const logisticsDetailCall = ({ deliveryOrderId }: VQLogisticsDetailPageProps) =>
+  VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId });
+
 /** One delivery order: its card, then the carrier's tracks when it has reported any. */
 export function VQLogisticsDetailPage({ deliveryOrderId }: VQLogisticsDetailPageProps) {
-  const { state } = usePageRequest(() =>
-    VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId }),
-  );
+  const { state } = usePageRequest(logisticsDetailCall, { deliveryOrderId });
   const record = showPageState(state, {
     loading: () => null,
     failed: () => null,

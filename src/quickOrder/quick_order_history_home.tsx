@@ -25,12 +25,14 @@ export interface QuickOrderHistoryHomeProps {
   branchId: number | null;
 }
 
+/** The page's call; its route starts it at the push. */
+export const quickOrderHistoryCall = ({ branchId }: QuickOrderHistoryHomeProps) =>
+  VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId);
+
 /** "历史分享记录": the quick orders shared for one branch, with reuse and selection mode. */
 export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) {
   const navigator = useNavigator();
-  const { state } = usePageRequest(() =>
-    VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId),
-  );
+  const { state } = usePageRequest(quickOrderHistoryCall, { branchId });
   const [selection, dispatch] = useReducer(quickOrderSelectionReducer, initialQuickOrderSelection);
   // Nothing under the bar until the templates have come; then the list, or the empty state.
   const shown = showPageState(state, {

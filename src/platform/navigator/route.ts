@@ -22,6 +22,11 @@ export interface RouteSpec {
   exitMs?: number;
   /** Fetches what the page needs to draw at once; the bridge waits for it before pushing. */
   prepare?: () => Promise<unknown>;
+  /**
+   * Starts what the page fetches from the network (its first call) as the route is pushed,
+   * so the request is out before the page's first render.
+   */
+  start?: () => void;
 }
 
 export type RoutePhase = 'entering' | 'active' | 'leaving';
