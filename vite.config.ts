@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { preact } from '@preact/preset-vite';
 import { supportedWebViewTargets } from './scripts/build_targets.ts';
+import { chunkPreload } from './scripts/chunk_preload_plugin.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The module bundle: dist/index.html plus one chunk per route. Relative base so a host can
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       preact({ jsxImportSource: 'react' }),
+      chunkPreload(),
       contentSecurityPolicy(env.VITE_API_ORIGINS, env.VITE_DEFAULT_API_ENDPOINT),
     ],
     build: {

@@ -1,10 +1,12 @@
 import { fileURLToPath } from 'node:url';
+import { preact } from '@preact/preset-vite';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 export const moduleDist = fileURLToPath(new URL('../dist', import.meta.url));
 export const emptyDist = fileURLToPath(new URL('build/empty', import.meta.url));
+export const emptyPreactDist = fileURLToPath(new URL('build/empty-preact', import.meta.url));
 
 /**
  * The module bundle as `npm run build` makes it, with its policy's connect-src narrowed to
@@ -26,14 +28,23 @@ export async function buildModule(apiOrigin: string): Promise<void> {
   }
 }
 
-/** The empty React page with the same plugin, base and target as the module. */
-export async function buildEmptyPage(): Promise<void> {
-  await build({
-    root: fileURLToPath(new URL('empty', import.meta.url)),
-    configFile: false,
-    base: './',
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: emptyDist, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0 },
-  });
+/**
+ * The empty page with the same base and target as the module: on React 19 with React's own
+ * plugin, and the same source on preact/compat with the module's plugin (the module's own
+ * runtime, so push → first text against it is what the module's code adds).
+ */
+export async function buildEmptyPages(): Promise<void> {
+  for (const [outDir, plugins] of [
+    [emptyDist, [react()]],
+    [emptyPreactDist, [preact({ jsxImportSource: 'react' })]],
+  ] as const) {
+    await build({
+      root: fileURLToPath(new URL('empty', import.meta.url)),
+      configFile: false,
+      base: './',
+      plugins: [...plugins],
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0 },
+    });
+  }
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import { openContainer, spread, type ContainerRun, type Spread } from './measure';
 import { formatFigure, ratio, type Goal } from './report';
-import { conditions, timedScenarios, type Condition, type TimedScenario } from './scenarios';
+import { conditions, dataPages, type Condition, type TimedScenario } from './scenarios';
 import type { StaticServer } from './static_server';
 
 /** One data page under one condition: the module (with the hint) against the raw-DOM page. */
@@ -13,13 +13,11 @@ export interface ConditionRuns {
   raw: ContainerRun[];
 }
 
-export const dataScenarios = timedScenarios.filter(
-  (scenario) => scenario.dataText !== undefined && scenario.rawPaths !== undefined,
-);
+export const dataScenarios: readonly TimedScenario[] = Object.values(dataPages);
 
 function rawSource(scenario: TimedScenario): string {
   const query = new URLSearchParams();
-  for (const path of scenario.rawPaths ?? []) query.append('path', path);
+  for (const call of scenario.rawCalls ?? []) query.append('call', JSON.stringify(call));
   query.set('text', scenario.dataText ?? '');
   return `/raw/index.html?${query.toString()}`;
 }
@@ -58,6 +56,9 @@ export async function timeConditions(
 }
 
 const pushToData = (runs: readonly ContainerRun[]) => spread(runs.map((run) => run.pushToDataMs));
+const pushToPainted = (runs: readonly ContainerRun[]) =>
+  spread(runs.map((run) => run.pushToDataPaintedMs));
+const pushToFetch = (runs: readonly ContainerRun[]) => spread(runs.map((run) => run.pushToFetchMs));
 const times = (value: number | null) => (value === null ? '—' : `${value.toFixed(2)}×`);
 
 /** The files a chunk imports statically, and theirs: what the browser fetches with it. */
@@ -100,24 +101,114 @@ export function lateScripts(
 
 export function conditionsSection(all: readonly ConditionRuns[], runs: number): string {
   const rows = all.map(({ condition, scenario, module, raw }) => {
-    const moduleData = pushToData(module);
-    const rawData = pushToData(raw);
-    return `| "${scenario.route}", ${condition.label} | ${formatFigure(rawData, 'ms')} | ${formatFigure(moduleData, 'ms')} | ${times(ratio(moduleData, rawData))} |`;
+    const cells = [pushToFetch, pushToData, pushToPainted].flatMap((measure) => {
+      const [m, r] = [measure(module), measure(raw)];
+      return [formatFigure(r, 'ms'), formatFigure(m, 'ms'), times(ratio(m, r))];
+    });
+    return `| "${scenario.route}", ${condition.label} | ${cells.join(' | ')} |`;
   });
   return [
     '## Data pages against a raw-DOM page, three conditions',
     '',
-    `Each data page, opened with the route hint, against a page without framework or module code
-(bench/raw/) that fetches the same replies with the same headers on \`push\` and then writes
-the data text: the floor for that reply. Medians of ${runs} cold containers with min–max;
-interleaved. "150 ms per exchange": a proxy in front of the sample API holds every request,
-the CORS preflight too, 150 ms. "4× CPU throttling": Chromium's
-\`Emulation.setCPUThrottlingRate\` on the container.`,
+    `Every page that loads its data at the push, opened with the route hint, against a page
+without framework or module code (bench/raw/) that makes the same API calls with the same
+headers on \`push\` and then writes the data text: the floor for that reply. Medians of ${runs}
+cold containers with min–max; interleaved. \`fetch()\`: the container's first call of it
+after the push (a wrapper installed before the page's scripts notes each call). Data in the
+DOM: the data text is in \`#root\`. Data painted: the end of the frame that draws it (a task
+posted from that frame's animation callback runs once the frame's rendering is done).
+"150 ms per exchange": a proxy in front of the sample API holds every request, the CORS
+preflight too, 150 ms. "4× CPU throttling": Chromium's \`Emulation.setCPUThrottlingRate\` on
+the container.`,
     '',
-    '| push → data on screen | raw-DOM page | module | module / raw |',
-    '|---|---:|---:|---:|',
+    '| page, condition | push → fetch(), raw | module | ratio | push → data in the DOM, raw | module | ratio | push → data painted, raw | module | ratio |',
+    '|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
     ...rows,
   ].join('\n');
+}
+
+/** The entries of one condition: by its API delay and CPU slow-down. */
+const entriesOf = (all: readonly ConditionRuns[], apiDelayMs: number, cpuThrottle: number) =>
+  all.filter(
+    ({ condition }) => condition.apiDelayMs === apiDelayMs && condition.cpuThrottle === cpuThrottle,
+  );
+
+const verdict = (values: readonly (number | null)[], limit: number) =>
+  values.some((value) => value === null) ? null : values.every((value) => value! <= limit);
+const both = (a: boolean | null, b: boolean | null) => (a === null || b === null ? null : a && b);
+
+/** The goals of the request leaving at the push and of the reply's way to the screen. */
+function pushGoals(all: readonly ConditionRuns[]): Goal[] {
+  const goals: Goal[] = [];
+  const atOnce = entriesOf(all, 0, 1);
+  const slowCpu = entriesOf(all, 0, 4);
+  const fetchAt = (entries: readonly ConditionRuns[], route: string) =>
+    pushToFetch(entries.find((entry) => entry.scenario.route === route)?.module ?? []);
+  const fetches = atOnce.map(({ scenario }) => ({
+    route: scenario.route,
+    fast: fetchAt(atOnce, scenario.route),
+    slow: fetchAt(slowCpu, scenario.route),
+  }));
+  goals.push({
+    goal: 'every data page: push → `fetch()` ≤ 2 ms at CPU ×1 and ≤ 8 ms at ×4',
+    measured: fetches
+      .map(
+        ({ route, fast, slow }) =>
+          `"${route}" ${formatFigure(fast?.median ?? null, 'ms')} / ${formatFigure(slow?.median ?? null, 'ms')}`,
+      )
+      .join('; '),
+    met: both(
+      verdict(
+        fetches.map(({ fast }) => fast?.median ?? null),
+        2,
+      ),
+      verdict(
+        fetches.map(({ slow }) => slow?.median ?? null),
+        8,
+      ),
+    ),
+  });
+
+  const painted = (entries: readonly ConditionRuns[], route: string) => {
+    const entry = entries.find((one) => one.scenario.route === route);
+    return entry ? ratio(pushToPainted(entry.module), pushToPainted(entry.raw)) : null;
+  };
+  const pages = ['warning_team_page', 'warning_detail_page'];
+  const ratios = pages.map((route) => ({
+    route,
+    fast: painted(atOnce, route),
+    slow: painted(slowCpu, route),
+  }));
+  const fastMet = verdict(
+    ratios.map(({ fast }) => fast),
+    1.6,
+  );
+  const slowMet = verdict(
+    ratios.map(({ slow }) => slow),
+    2.5,
+  );
+  goals.push({
+    goal: 'the team and the detail page, API at once: push → data painted ≤ 1.6× the raw-DOM page at CPU ×1 and ≤ 2.5× at ×4',
+    measured: ratios
+      .map(({ route, fast, slow }) => `"${route}" ${times(fast)} / ${times(slow)}`)
+      .join('; '),
+    met: both(fastMet, slowMet),
+  });
+
+  const slowApi = all.filter(({ condition }) => condition.apiDelayMs > 0);
+  const slowRatios = slowApi.map(({ scenario, module, raw }) => ({
+    route: scenario.route,
+    value: ratio(pushToPainted(module), pushToPainted(raw)),
+  }));
+  goals.push({
+    goal: 'every data page, API 150 ms per exchange: push → data painted ≤ 1.05× the raw-DOM page',
+    measured: slowRatios.map(({ route, value }) => `"${route}" ${times(value)}`).join('; '),
+    met: verdict(
+      slowRatios.map(({ value }) => value),
+      1.05,
+    ),
+  });
+  return goals;
 }
 
 export function conditionGoals(
@@ -126,7 +217,7 @@ export function conditionGoals(
   atOnce: readonly { scenario: TimedScenario; runs: readonly ContainerRun[] }[],
   apiOrigins: readonly string[],
 ): Goal[] {
-  const goals: Goal[] = [];
+  const goals: Goal[] = pushGoals(all);
   for (const [label, limit] of [
     ['API at once', 1.5],
     ['API 150 ms per exchange', 1.15],

@@ -10,6 +10,8 @@ interface Measured {
   emptyBytes: number | null;
   emptyText: Spread | null;
   emptyStart: Spread | null;
+  /** The empty Preact page's push → first text. */
+  preactText: Spread | null;
   countdown: CountdownResult;
   memory: MemoryResult;
 }
@@ -19,7 +21,8 @@ const allEqual = (values: readonly number[]) => values.every((value) => value ==
 
 /** The module's goals, each with its measured figure, all as ratios to the same run's empty page. */
 export function goalsFor(measured: Measured): Goal[] {
-  const { variants, bytes, emptyBytes, emptyText, emptyStart, countdown, memory } = measured;
+  const { variants, bytes, emptyBytes, emptyText, emptyStart, preactText, countdown, memory } =
+    measured;
   const find = (route: string, hint: boolean) =>
     variants.find((variant) => variant.scenario.route === route && variant.hint === hint);
   const goals: Goal[] = [];
@@ -70,6 +73,19 @@ export function goalsFor(measured: Measured): Goal[] {
       met: textRatio === null ? null : textRatio <= 1.25,
     });
   }
+
+  const hinted = ['/', 'warning_team_page', 'warning_detail_page'].map((route) => {
+    const variant = find(route, true);
+    const text = variant ? spread(variant.runs.map((run) => run.pushToContentMs)) : null;
+    return { route, text, value: ratio(text, preactText) };
+  });
+  goals.push({
+    goal: 'with the route hint, "/", "warning_team_page" and "warning_detail_page": push → first text ≤ 3× the empty Preact page\'s',
+    measured: `empty Preact page ${formatFigure(preactText, 'ms')}; ${hinted.map(({ route, text, value }) => `"${route}" ${formatFigure(text, 'ms')} (${times(value)})`).join('; ')}`,
+    met: hinted.some(({ value }) => value === null)
+      ? null
+      : hinted.every(({ value }) => value! <= 3),
+  });
 
   const team = find('warning_team_page', true) ?? find('warning_team_page', false);
   if (team) {

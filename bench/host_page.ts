@@ -39,6 +39,9 @@ window.openContainer = (src, name, args, dataText) => new Promise((resolve, reje
     const root = frame.contentDocument.getElementById('root');
     let content = null;
     let data = null;
+    // Data painted: the task after the frame that first draws the data text (its rendering
+    // steps, paint included, run between that frame's animation callbacks and this task).
+    let dataPainted = null;
     // The loading box: when it first shows and when it is next gone (anywhere in the body).
     let boxShown = null;
     let boxGone = null;
@@ -58,13 +61,30 @@ window.openContainer = (src, name, args, dataText) => new Promise((resolve, reje
         .filter((entry) => entry.responseEnd > 0)
         .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd }));
       const longTasks = (view.__startup?.longTasks ?? []).map((task) => ({ ...task }));
-      resolve({ pushedAt, content, data, paint, boxShown, boxGone, document: view.location.href, resources, longTasks });
+      const fetches = (view.__startup?.fetches ?? []).map((call) => ({ ...call }));
+      resolve({ pushedAt, content, data, dataPainted, paint, boxShown, boxGone, document: view.location.href, resources, longTasks, fetches });
+    };
+    let finished = false;
+    const maybeFinish = () => {
+      if (finished || content === null || (dataText && dataPainted === null)) return;
+      finished = true;
+      void finish();
     };
     const observer = new MutationObserver(() => {
       const text = root.textContent;
       if (content === null && text.trim() !== '') content = clock.now();
-      if (data === null && dataText && text.includes(dataText)) data = clock.now();
-      if (content !== null && (!dataText || data !== null)) void finish();
+      if (data === null && dataText && text.includes(dataText)) {
+        data = clock.now();
+        view.requestAnimationFrame(() => {
+          const channel = new view.MessageChannel();
+          channel.port1.onmessage = () => {
+            dataPainted = clock.now();
+            maybeFinish();
+          };
+          channel.port2.postMessage(null);
+        });
+      }
+      maybeFinish();
     });
     observer.observe(root, { childList: true, subtree: true, characterData: true });
     const pushedAt = clock.now();
@@ -84,10 +104,16 @@ window.openContainer = (src, name, args, dataText) => new Promise((resolve, reje
 
 /**
  * Runs in every frame before its own scripts: long tasks are only seen by an observer, so
- * one is listening from the container's start.
+ * one is listening from the container's start; and every fetch() call is noted with its time.
  */
 export const startupProbe = String.raw`(() => {
-window.__startup = { longTasks: [] };
+window.__startup = { longTasks: [], fetches: [] };
+const originalFetch = window.fetch;
+window.fetch = function (input, init) {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  window.__startup.fetches.push({ url: String(url), at: performance.now() });
+  return originalFetch.call(this, input, init);
+};
 try {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__startup.longTasks.push({ start: entry.startTime, duration: entry.duration });

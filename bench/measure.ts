@@ -9,8 +9,12 @@ export interface ContainerRun {
   pushToContentMs: number;
   /** From posting `push` to the container's first contentful paint, in ms (null: none seen). */
   pushToPaintMs: number | null;
-  /** From posting `push` to the data text on screen, in ms (null: no data text asked for). */
+  /** From posting `push` to the data text in the DOM, in ms (null: no data text asked for). */
   pushToDataMs: number | null;
+  /** From posting `push` to the end of the frame that paints the data text, in ms. */
+  pushToDataPaintedMs: number | null;
+  /** From posting `push` to the container's first fetch() call after it, in ms (null: none). */
+  pushToFetchMs: number | null;
   /** From the container's navigation start to its first text, in ms. */
   startToContentMs: number;
   /** The longest task from the container's start to its first text, in ms (0: none over 50). */
@@ -29,12 +33,14 @@ interface HostResult {
   pushedAt: number;
   content: number;
   data: number | null;
+  dataPainted: number | null;
   paint: number | null;
   boxShown: number | null;
   boxGone: number | null;
   document: string;
   resources: { url: string; start: number; end: number }[];
   longTasks: { start: number; duration: number }[];
+  fetches: { url: string; at: number }[];
 }
 
 export interface LiveContainer {
@@ -61,10 +67,13 @@ function toRun(result: HostResult): ContainerRun {
     ...result.resources.filter((entry) => entry.end <= time).map((entry) => entry.url),
   ];
   const before = result.longTasks.filter((task) => task.start < result.content);
+  const firstFetch = result.fetches.find((call) => call.at >= result.pushedAt);
   return {
     pushToContentMs: result.content - result.pushedAt,
     pushToPaintMs: result.paint === null ? null : result.paint - result.pushedAt,
     pushToDataMs: result.data === null ? null : result.data - result.pushedAt,
+    pushToDataPaintedMs: result.dataPainted === null ? null : result.dataPainted - result.pushedAt,
+    pushToFetchMs: firstFetch === undefined ? null : firstFetch.at - result.pushedAt,
     startToContentMs: result.content,
     longestTaskMs: Math.max(0, ...before.map((task) => task.duration)),
     loaded: loadedBy(result.content),

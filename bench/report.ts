@@ -9,6 +9,8 @@ export type Figure = number | Spread | null;
 export interface Row {
   measure: string;
   empty: Figure;
+  /** The empty Preact page's figure, in tables that show it. */
+  preact?: Figure;
   module: Figure;
   unit: 'B' | 'ms' | 'runs';
   /** Shown instead of the module's value when it could not be measured. */
@@ -52,18 +54,30 @@ export function ratio(module: Figure, empty: Figure): number | null {
   return top === null || !bottom ? null : top / bottom;
 }
 
-const formatRatio = (row: Row) => {
-  const value = ratio(row.module, row.empty);
+const formatRatio = (module: Figure, empty: Figure) => {
+  const value = ratio(module, empty);
   return value === null ? '—' : `${value.toFixed(2)}×`;
 };
 
-export function resultsTable(rows: readonly Row[]): string {
+/** Module figures against the empty React page, and against the empty Preact page when given. */
+export function resultsTable(rows: readonly Row[], withPreact = false): string {
+  if (!withPreact) {
+    return [
+      '| measure | empty React page | module | module / empty |',
+      '|---|---:|---:|---:|',
+      ...rows.map(
+        (row) =>
+          `| ${row.measure} | ${formatFigure(row.empty, row.unit)} | ${row.note ?? formatFigure(row.module, row.unit)} | ${formatRatio(row.module, row.empty)} |`,
+      ),
+    ].join('\n');
+  }
+  const preact = (row: Row) => row.preact ?? null;
   return [
-    '| measure | empty React page | module | module / empty |',
-    '|---|---:|---:|---:|',
+    '| measure | empty React page | empty Preact page | module | module / React | module / Preact |',
+    '|---|---:|---:|---:|---:|---:|',
     ...rows.map(
       (row) =>
-        `| ${row.measure} | ${formatFigure(row.empty, row.unit)} | ${row.note ?? formatFigure(row.module, row.unit)} | ${formatRatio(row)} |`,
+        `| ${row.measure} | ${formatFigure(row.empty, row.unit)} | ${formatFigure(preact(row), row.unit)} | ${row.note ?? formatFigure(row.module, row.unit)} | ${formatRatio(row.module, row.empty)} | ${formatRatio(row.module, preact(row))} |`,
     ),
   ].join('\n');
 }
@@ -187,11 +201,14 @@ Written by \`npm run bench\` (bench/run.ts); do not edit by hand.
 
 Every number is measured in the same run against an empty React 19 page (bench/empty/) built
 with the module's toolchain (same Vite, base and target, React's own plugin), which answers
-\`ready\` and shows one text on \`push\`. The module runs on preact/compat. Each container opens
+\`ready\` and shows one text on \`push\`. The module runs on preact/compat; the same empty page
+built on preact/compat (the module's plugin) is the baseline of push → first text, beside the
+React page. Each container opens
 in a fresh browser context (cold cache), served by a local static server, inside a minimal host
 page that posts \`push\` on \`ready\`; "with the route hint" loads \`index.html#route=NAME\`.
-Runs are interleaved (the empty page, then every route without and with the hint, ${parts.runs}
-times), so drift in the machine affects all alike.
+Runs are interleaved (the empty pages, then every route without and with the hint, ${parts.runs}
+times), so drift in the machine affects all alike. The machine may be shared: figures of one run
+compare with each other, not with another run's.
 
 - times: on the container's clock, with the sample API at zero latency; the median of
   ${parts.runs} runs with the smallest and largest in brackets. First text: \`#root\` first holds

@@ -6,7 +6,13 @@ import { format, resolveConfig } from 'prettier';
 import { firstToken, sampleArguments } from '../dev-host/sample_data';
 import { createSampleApi } from '../sample-api/src/server';
 import { requireChromium } from '../scripts/ensure_chromium';
-import { buildEmptyPage, buildModule, emptyDist, moduleDist } from './build_bundles';
+import {
+  buildEmptyPages,
+  buildModule,
+  emptyDist,
+  emptyPreactDist,
+  moduleDist,
+} from './build_bundles';
 import { conditionGoals, conditionsSection, timeConditions } from './conditions';
 import { observeCountdown } from './countdown';
 import { goalsFor } from './goals';
@@ -56,11 +62,12 @@ async function bundleChunks(): Promise<ChunkSize[]> {
 }
 
 /**
- * Interleaves the empty page with every route, without and with the hint, run after run, so
+ * Interleaves the empty pages with every route, without and with the hint, run after run, so
  * drift in the machine affects all alike.
  */
 async function timeAll(browser: Browser, host: StaticServer, argsFor: (name: string) => unknown) {
   const empty: ContainerRun[] = [];
+  const emptyPreact: ContainerRun[] = [];
   const variants: Variant[] = timedScenarios.flatMap((scenario) =>
     [false, true].map((hint) => ({ scenario, hint, runs: [] as ContainerRun[] })),
   );
@@ -68,6 +75,13 @@ async function timeAll(browser: Browser, host: StaticServer, argsFor: (name: str
     empty.push(
       await openContainer(browser, host, {
         src: '/empty/index.html',
+        name: '/',
+        args: argsFor('/'),
+      }),
+    );
+    emptyPreact.push(
+      await openContainer(browser, host, {
+        src: '/empty-preact/index.html',
         name: '/',
         args: argsFor('/'),
       }),
@@ -85,7 +99,7 @@ async function timeAll(browser: Browser, host: StaticServer, argsFor: (name: str
       );
     }
   }
-  return { empty, variants };
+  return { empty, emptyPreact, variants };
 }
 
 /** The median of each run's gzip bytes (which files had arrived by then can vary a little). */
@@ -97,10 +111,17 @@ async function bytesOf(
   return spread(await Promise.all(runsOf.map((run) => gzipBytes(host, run[by]))))?.median ?? null;
 }
 
-async function tables(host: StaticServer, empty: ContainerRun[], variants: Variant[]) {
+async function tables(
+  host: StaticServer,
+  empty: ContainerRun[],
+  emptyPreact: ContainerRun[],
+  variants: Variant[],
+) {
   const emptyBytes = await bytesOf(host, empty, 'loaded');
   const emptyText = spread(empty.map((run) => run.pushToContentMs));
   const emptyPaint = spread(empty.map((run) => run.pushToPaintMs));
+  const preactText = spread(emptyPreact.map((run) => run.pushToContentMs));
+  const preactPaint = spread(emptyPreact.map((run) => run.pushToPaintMs));
   const emptyStart = spread(empty.map((run) => run.startToContentMs));
   const emptyTask = Math.max(...empty.map((run) => run.longestTaskMs));
   const emptyLongRuns = empty.filter((run) => run.longestTaskMs > 0).length;
@@ -138,12 +159,14 @@ async function tables(host: StaticServer, empty: ContainerRun[], variants: Varia
       {
         measure: `push → first text, ${label}`,
         empty: emptyText,
+        preact: preactText,
         module: spread(variant.runs.map((run) => run.pushToContentMs)),
         unit: 'ms',
       },
       {
         measure: `push → first paint, ${label}`,
         empty: emptyPaint,
+        preact: preactPaint,
         module: spread(variant.runs.map((run) => run.pushToPaintMs)),
         unit: 'ms',
       },
@@ -175,7 +198,7 @@ async function tables(host: StaticServer, empty: ContainerRun[], variants: Varia
         : []),
     );
   }
-  return { startup, pages, bytes, emptyBytes, emptyText, emptyStart };
+  return { startup, pages, bytes, emptyBytes, emptyText, emptyStart, preactText };
 }
 
 async function main(): Promise<void> {
@@ -185,7 +208,7 @@ async function main(): Promise<void> {
   try {
     console.log('Building dist/ and the empty page…');
     await buildModule([apiUrl, slow.url].map((url) => new URL(url).origin).join(','));
-    await buildEmptyPage();
+    await buildEmptyPages();
     await measureAll(apiUrl, slow.url);
   } finally {
     await slow.close();
@@ -195,7 +218,12 @@ async function main(): Promise<void> {
 
 async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
   const host = await serveStatic(
-    { '/module/': moduleDist, '/empty/': emptyDist, '/raw/': rawDist },
+    {
+      '/module/': moduleDist,
+      '/empty/': emptyDist,
+      '/empty-preact/': emptyPreactDist,
+      '/raw/': rawDist,
+    },
     benchHostPage,
   );
   const browser = await chromium.launch({
@@ -206,14 +234,14 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
     const context = { apiUrl, token: firstToken, skinIndex: 0 };
     const argsFor = (name: string) => sampleArguments(name, context);
     console.log(`Timing ${timedScenarios.length} routes without and with the hint (${runs} runs)…`);
-    const { empty, variants } = await timeAll(browser, host, argsFor);
-    const timed = await tables(host, empty, variants);
+    const { empty, emptyPreact, variants } = await timeAll(browser, host, argsFor);
+    const timed = await tables(host, empty, emptyPreact, variants);
     const startup = resultsTable(timed.startup);
-    const pages = resultsTable(timed.pages);
+    const pages = resultsTable(timed.pages, true);
     console.log(startup, '\n');
     console.log(pages);
 
-    console.log(`Timing the data pages against the raw-DOM page in three conditions…`);
+    console.log(`Timing every data page against the raw-DOM page in three conditions…`);
     const conditionRuns = await timeConditions(browser, host, runs, (condition, route) =>
       sampleArguments(route, {
         ...context,

@@ -1,5 +1,11 @@
 import type { ContainerRun } from './measure';
 
+/** One API exchange of a page's first load: a GET, or a POST of `body` as JSON. */
+export interface ApiCall {
+  path: string;
+  body?: unknown;
+}
+
 /** A route timed from `push` to its first text, its first paint and, given a data text, its data. */
 export interface TimedScenario {
   route: string;
@@ -7,28 +13,66 @@ export interface TimedScenario {
   dataText?: string;
   /** The start of the page's own chunk's file name. */
   chunk?: string;
-  /** The API paths of the page's first load, which the raw-DOM page fetches on push. */
-  rawPaths?: readonly string[];
+  /** The API calls of the page's first load, which the raw-DOM page makes on push. */
+  rawCalls?: readonly ApiCall[];
 }
 
-/**
- * Routes timed in every run, each with and without the route hint, interleaved with the empty
- * page. To time another page, add a row.
- */
-export const timedScenarios: readonly TimedScenario[] = [
-  { route: '/' },
-  {
+/** Every page that loads its data at the push, with the sample arguments of the dev host. */
+export const dataPages = {
+  team: {
     route: 'warning_team_page',
     dataText: '张晓明',
     chunk: 'warning_team_home_page-',
-    rawPaths: ['/order/manage/warning/app/getZopsWarningOrderSummary'],
+    rawCalls: [{ path: '/order/manage/warning/app/getZopsWarningOrderSummary' }],
   },
-  {
+  orderList: {
+    route: 'warning_order_list',
+    dataText: '预警时间：',
+    chunk: 'warning_order_list-',
+    rawCalls: [
+      { path: '/order/manage/warning/app/getZopsWarningOrderDetail', body: { zopId: 1001 } },
+    ],
+  },
+  detail: {
     route: 'warning_detail_page',
     dataText: '升级警告：',
     chunk: 'warning_detail_home-',
-    rawPaths: ['/order/manage/warning/app/details?id=50001'],
+    rawCalls: [{ path: '/order/manage/warning/app/details?id=50001' }],
   },
+  logisticsDetail: {
+    route: 'logistics_detail',
+    dataText: '物流公司：',
+    chunk: 'vq_logistics_detail_page-',
+    rawCalls: [{ path: '/order/admin/subOrderDeliveryInfo/70001' }],
+  },
+  allPackages: {
+    route: 'logisticsAllPackages',
+    dataText: '包裹 1',
+    chunk: 'vq_logistics_all_package_page-',
+    rawCalls: [{ path: '/order/admin/logisticsBySubOrderId/60001' }],
+  },
+  trajectory: {
+    route: 'logisticsTrack',
+    dataText: '用户提交订单',
+    chunk: 'vq_trajectory_page-',
+    rawCalls: [{ path: '/order/admin/history/suborder/60001' }],
+  },
+  quickOrder: {
+    route: 'quickOrder_history',
+    dataText: '运费模板：',
+    chunk: 'quick_order_history_home-',
+    rawCalls: [{ path: '/order/zops/quickOrder/orderTemplateHistory', body: { branchId: 3001 } }],
+  },
+} as const satisfies Record<string, TimedScenario>;
+
+/**
+ * Routes timed in every run, each with and without the route hint, interleaved with the empty
+ * pages. To time another page, add a row.
+ */
+export const timedScenarios: readonly TimedScenario[] = [
+  { route: '/' },
+  dataPages.team,
+  dataPages.detail,
 ];
 
 /** How the network and the device are for a timed condition. */

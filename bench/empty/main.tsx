@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /**
- * The baseline: React 19 and the least of the bridge (ready, then show a text on push), built
- * with the module's toolchain, so the ratios isolate what the module itself adds.
+ * The baseline: the least of the bridge (ready, then show a text on push), built with the
+ * module's toolchain on React 19 and on preact/compat, so the ratios isolate what the module
+ * itself adds.
  */
 function EmptyPage() {
   const [pushed, setPushed] = useState(false);

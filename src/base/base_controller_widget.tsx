@@ -4,10 +4,9 @@
  *
  *   function VQWarningTeamHomePage() {
  *     const controller = useRefreshController();
- *     const { state, reload } = usePageRequest(
- *       (signal) => VQWarningRequset.requestOrderWarningGetZopsWarningOrderSummaryApi({ signal }),
- *       { refreshController: controller },
- *     );
+ *     const { state, reload } = usePageRequest(warningTeamCall, {}, {
+ *       refreshController: controller,
+ *     });
  *     return (
  *       <VQBaseControllerWidget name="VQWarningTeamHomePage" title="团队工单管理"   // destroy line
  *         widgetDestroy={() => stopTimers()}                                      // optional extra

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../platform/pull_to_refresh';
+import { FirstCall, withFirstCall, type PageCall } from './first_call';
 import { VQBaseLoading } from './loading_widget/src';
 import { usePageRequest, type PageRequestOptions } from './use_page_request';
 import { VQEasyLoading } from '../tool/app_loading';
@@ -33,7 +34,7 @@ function renderPageRequest<T>(
   options: PageRequestOptions = {},
   strict = false,
 ) {
-  return renderHook(() => usePageRequest(request, options), {
+  return renderHook(() => usePageRequest((_args, signal) => request(signal), {}, options), {
     wrapper: strict ? StrictMode : undefined,
   });
 }
@@ -184,5 +185,104 @@ describe('usePageRequest', () => {
   it('keeps the box of the first load through the development double mount', () => {
     renderPageRequest(deferredRequests<string>().request, {}, true);
     expect(boxShown()).toBe(true);
+  });
+
+  describe('with the first call its route started at the push', () => {
+    type Args = { id: number };
+    const callFor = () => {
+      const replies = deferredRequests<string>();
+      const call = vi.fn<PageCall<Args, string>>((_args, signal) => replies.request(signal));
+      return { call, settle: replies.settle, sent: replies.request };
+    };
+    const renderAdopting = (first: FirstCall, call: PageCall<Args, string>, args: Args) =>
+      renderHook(() => usePageRequest(call, args), {
+        wrapper: ({ children }: { children: ReactNode }) => withFirstCall(first, children),
+      });
+
+    it('adopts a call still on its way: one request, the box, then the data', async () => {
+      const { call, settle } = callFor();
+      const first = FirstCall.start(call, { id: 7 });
+      const { result } = renderAdopting(first, call, { id: 7 });
+      expect(call).toHaveBeenCalledTimes(1);
+      expect(result.current.state).toEqual({ status: 'loading' });
+      expect(boxShown()).toBe(true);
+
+      await settle(0, { value: 'record' });
+      expect(result.current.state).toEqual({ status: 'data', data: 'record' });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(VQBaseLoading.isShow).toBe(false);
+      // A reload is a request of the page's own.
+      act(() => result.current.reload());
+      expect(call).toHaveBeenCalledTimes(2);
+    });
+
+    it('gives the started call up on the wire when the page goes', () => {
+      const signals: AbortSignal[] = [];
+      const call = vi.fn<PageCall<Args, string>>((_args, signal) => {
+        signals.push(signal);
+        return new Promise<string>(() => undefined);
+      });
+      const first = FirstCall.start(call, { id: 7 });
+      const { unmount } = renderAdopting(first, call, { id: 7 });
+      expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+      unmount();
+      expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    });
+
+    it.each([
+      ['a reply', { value: 'record' }, { status: 'data', data: 'record' }],
+      ['a failure', { error: new Error('offline') }, { status: 'failed' }],
+    ] as const)(
+      'draws %s that landed before the page with its first render, without a box',
+      async (_case, outcome, state) => {
+        const { call, settle } = callFor();
+        const first = FirstCall.start(call, { id: 7 });
+        await settle(0, outcome);
+        const show = vi.spyOn(VQEasyLoading, 'showLoading');
+        const renders: unknown[] = [];
+        const { result } = renderHook(
+          () => {
+            const request = usePageRequest(call, { id: 7 });
+            renders.push(request.state);
+            return request;
+          },
+          { wrapper: ({ children }: { children: ReactNode }) => withFirstCall(first, children) },
+        );
+        await act(() => vi.advanceTimersByTimeAsync(0));
+        expect(renders[0]).toEqual(state);
+        expect(result.current.state).toBe(renders[0]);
+        expect(show).not.toHaveBeenCalled();
+        expect(call).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      [
+        'another call',
+        (own: PageCall<Args, string>) => ({
+          call: vi.fn((args: Args, signal: AbortSignal) => own(args, signal)),
+          args: { id: 7 },
+        }),
+      ],
+      ['other arguments', (own: PageCall<Args, string>) => ({ call: own, args: { id: 8 } })],
+    ])('sends its own request for %s', (_case, pageSends) => {
+      const { call } = callFor();
+      const first = FirstCall.start(call, { id: 7 });
+      const page = pageSends(call);
+      renderAdopting(first, page.call, page.args);
+      // The started request and the page's own (every page call here ends in `call`).
+      expect(call).toHaveBeenCalledTimes(2);
+      expect(page.call).toHaveBeenLastCalledWith(page.args, expect.any(AbortSignal));
+    });
+
+    it('drops the started reply when the page has gone before it', async () => {
+      const { call, settle } = callFor();
+      const first = FirstCall.start(call, { id: 7 });
+      const { result, unmount } = renderAdopting(first, call, { id: 7 });
+      unmount();
+      await settle(0, { value: 'late' });
+      expect(result.current.state).toEqual({ status: 'loading' });
+      expect(boxShown()).toBe(false);
+    });
   });
 });

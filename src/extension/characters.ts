@@ -6,13 +6,17 @@
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
-const segmenter: Segmenter | null =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new (Intl as unknown as { Segmenter: new (locale?: string) => Segmenter }).Segmenter()
-    : null;
+// Made on first use: a segmenter costs tens of milliseconds to build, on a page's way in.
+let segmenterMade: Segmenter | null | undefined;
+const graphemes = (): Segmenter | null =>
+  (segmenterMade ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new (Intl as unknown as { Segmenter: new (locale?: string) => Segmenter }).Segmenter()
+      : null);
 
 /** The characters of a text, in order. */
 export function characters(text: string): string[] {
+  const segmenter = graphemes();
   if (segmenter === null) return [...text];
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }

@@ -34,11 +34,15 @@ function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: 
   );
 }
 
+/** The page's call; its route starts it at the push. */
+export const allPackagesCall = (
+  { subOrderId }: VQLogisticsAllPackagePageProps,
+  signal: AbortSignal,
+) => VQLogisticsRequest.requestLogisticsBySubOrderId(subOrderId, { signal });
+
 /** Every package of a sub-order in reply order, each leading to its own detail page. */
 export function VQLogisticsAllPackagePage({ subOrderId }: VQLogisticsAllPackagePageProps) {
-  const { state } = usePageRequest((signal) =>
-    VQLogisticsRequest.requestLogisticsBySubOrderId(subOrderId, { signal }),
-  );
+  const { state } = usePageRequest(allPackagesCall, { subOrderId });
   const packages = showPageState(state, {
     loading: () => [],
     failed: () => [],

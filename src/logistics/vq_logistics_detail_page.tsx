@@ -33,11 +33,15 @@ function DeliveryCard({ record }: { record: VQSubOrderDeliveredInfoVo }) {
   );
 }
 
+/** The page's call; its route starts it at the push. */
+export const logisticsDetailCall = (
+  { deliveryOrderId }: VQLogisticsDetailPageProps,
+  signal: AbortSignal,
+) => VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId }, { signal });
+
 /** One delivery order: its card, then the carrier's tracks when it has reported any. */
 export function VQLogisticsDetailPage({ deliveryOrderId }: VQLogisticsDetailPageProps) {
-  const { state } = usePageRequest((signal) =>
-    VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId }, { signal }),
-  );
+  const { state } = usePageRequest(logisticsDetailCall, { deliveryOrderId });
   const record = showPageState(state, {
     loading: () => null,
     failed: () => null,

@@ -27,13 +27,17 @@ export interface QuickOrderHistoryHomeProps {
   branchId: Int64 | null;
 }
 
+/** The page's call; its route starts it at the push. */
+export const quickOrderHistoryCall = (
+  { branchId }: QuickOrderHistoryHomeProps,
+  signal: AbortSignal,
+) => VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId, { signal });
+
 /** "历史分享记录": the quick orders shared for one branch, with reuse and selection mode. */
 export function QuickOrderHistoryHome({ branchId }: QuickOrderHistoryHomeProps) {
   const navigator = useNavigator();
   const tap = useTapAction();
-  const { state } = usePageRequest((signal) =>
-    VQQuickOrderRequest.requestQuickOrderTemplateHistory(branchId, { signal }),
-  );
+  const { state } = usePageRequest(quickOrderHistoryCall, { branchId });
   const [selection, dispatch] = useReducer(quickOrderSelectionReducer, initialQuickOrderSelection);
   // Nothing under the bar until the templates have come; then the list, or the empty state.
   const shown = showPageState(state, {

@@ -74,6 +74,24 @@ describe('VQEasyLoading', () => {
     expect(VQBaseLoading.isShow).toBe(false);
   });
 
+  it('takes a box dismissed before any frame drew it away at once; a drawn one fades out', async () => {
+    await call(() => VQEasyLoading.showLoading());
+    expect(box()).not.toBeNull();
+    await call(() => VQEasyLoading.dismiss());
+    expect(box()).toBeNull();
+    expect(VQBaseLoading.isShow).toBe(false);
+
+    await call(() => VQEasyLoading.showLoading());
+    // One frame lays the box out; from then on it is on screen and fades as it goes.
+    await advance(20);
+    await call(() => VQEasyLoading.dismiss());
+    expect(fading()).toEqual(['0', '1→0 200ms']);
+    await advance(199);
+    expect(box()).not.toBeNull();
+    await advance(1);
+    expect(box()).toBeNull();
+  });
+
   it('replaces a loading box with a toast at once, without fading the toast in', async () => {
     await call(() => VQEasyLoading.showLoading());
     await advance(200);

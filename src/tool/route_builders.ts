@@ -1,5 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import { FirstCall, withFirstCall, type PageCall } from '../base/first_call';
 import { refuseRoute, type RouteRefusal, type RouteRequest } from '../platform/bridge';
+import { stylesLoaded } from '../platform/chunk_preload';
 import { debugLog } from '../platform/debug_log';
 import { isJsonObject } from '../platform/json/readers';
 import type { RouteKind, RouteSpec } from '../platform/navigator';
@@ -51,34 +53,50 @@ function refused(
 
 /** A page component that can be fetched ahead of its first render. */
 export type PageComponent<P extends object> = ComponentType<P> & {
+  /** The page's code and its styles: what it needs to draw. */
   preload?: () => Promise<unknown>;
+  /** The page's code alone. */
+  code?: () => Promise<unknown>;
+  /** Starts the page's first call from its props, once its code is in; null without one. */
+  startFirstCall?: (props: P) => FirstCall | null;
 };
+
+/** A page that loads data, with the call of its first load, made from the page's props. */
+export interface DataPage<P extends object> {
+  page: ComponentType<P>;
+  firstCall: PageCall<NoInfer<P>, unknown>;
+}
 
 /**
  * A page loaded on first use, so each route is a chunk of its own. The route waits for the
- * chunk before it is pushed, so the page appears with its content instead of behind a
- * suspended placeholder (which the renderer would hold back for a while).
+ * chunk and its styles before it is pushed, so the page appears with its content instead of
+ * behind a suspended placeholder (which the renderer would hold back for a while). A data
+ * page's module names its first call too: the route starts it as soon as the page's code is
+ * in, while its styles may still be loading.
  */
 export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  load: () => Promise<ComponentType<P> | DataPage<P>>,
 ): PageComponent<P> {
-  let loaded: ComponentType<P> | null = null;
+  let loaded: DataPage<P> | { page: ComponentType<P>; firstCall: null } | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   // A failed fetch is forgotten, so a later push (after one at boot, say) tries again.
-  const preload = () =>
+  const code = () =>
     (loading ??= load().then(
-      (page) => {
-        loaded = page;
-        return page;
+      (module) => {
+        loaded = typeof module === 'function' ? { page: module, firstCall: null } : module;
+        return loaded.page;
       },
       (error: unknown) => {
         loading = null;
         throw error;
       },
     ));
+  const preload = () => code().then((page) => stylesLoaded().then(() => page));
   const Suspended = lazy(() => preload().then((page) => ({ default: page })));
-  const Page = (props: P) => createElement(loaded ?? Suspended, props);
-  return Object.assign(Page, { preload });
+  const Page = (props: P) => createElement(loaded?.page ?? Suspended, props);
+  const startFirstCall = (props: P) =>
+    loaded?.firstCall ? FirstCall.start(loaded.firstCall, props) : null;
+  return Object.assign(Page, { code, preload, startFirstCall });
 }
 
 export function routeOf<P extends object>(
@@ -88,7 +106,24 @@ export function routeOf<P extends object>(
   props: P,
   label?: string,
 ): RouteSpec {
-  return { kind, name, label, build: () => createElement(page, props), prepare: page.preload };
+  let first: FirstCall | null = null;
+  const startFirstCall = page.startFirstCall;
+  const start = startFirstCall && (() => void (first ??= startFirstCall(props)));
+  const { code, preload } = page;
+  return {
+    kind,
+    name,
+    label,
+    build: () => withFirstCall(first, createElement(page, props)),
+    // The first call leaves as soon as the page's code is in, while its styles still load.
+    prepare:
+      preload &&
+      (() => {
+        if (start && code) void code().then(start, () => undefined);
+        return preload();
+      }),
+    start,
+  };
 }
 
 /**

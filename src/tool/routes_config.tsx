@@ -18,26 +18,48 @@ const CameraPage = lazyPage(() => import('../camera/camera_page').then((m) => m.
 const IntegralPage = lazyPage(() =>
   import('../integral/integral_page').then((m) => m.IntegralPage),
 );
+// A data page names its first call as well: the route starts it when it is pushed.
 const VQLogisticsDetailPage = lazyPage(() =>
-  import('../logistics/vq_logistics_detail_page').then((m) => m.VQLogisticsDetailPage),
+  import('../logistics/vq_logistics_detail_page').then((m) => ({
+    page: m.VQLogisticsDetailPage,
+    firstCall: m.logisticsDetailCall,
+  })),
 );
 const VQTrajectoryPage = lazyPage(() =>
-  import('../trajectory/vq_trajectory_page').then((m) => m.VQTrajectoryPage),
+  import('../trajectory/vq_trajectory_page').then((m) => ({
+    page: m.VQTrajectoryPage,
+    firstCall: m.trajectoryCall,
+  })),
 );
 const VQLogisticsAllPackagePage = lazyPage(() =>
-  import('../logistics/vq_logistics_all_package_page').then((m) => m.VQLogisticsAllPackagePage),
+  import('../logistics/vq_logistics_all_package_page').then((m) => ({
+    page: m.VQLogisticsAllPackagePage,
+    firstCall: m.allPackagesCall,
+  })),
 );
 const QuickOrderHistoryHome = lazyPage(() =>
-  import('../quickOrder/quick_order_history_home').then((m) => m.QuickOrderHistoryHome),
+  import('../quickOrder/quick_order_history_home').then((m) => ({
+    page: m.QuickOrderHistoryHome,
+    firstCall: m.quickOrderHistoryCall,
+  })),
 );
 const VQWarningTeamHomePage = lazyPage(() =>
-  import('../warning/warning_team_home_page').then((m) => m.VQWarningTeamHomePage),
+  import('../warning/warning_team_home_page').then((m) => ({
+    page: m.VQWarningTeamHomePage,
+    firstCall: m.warningTeamCall,
+  })),
 );
 const VQWarningOrderList = lazyPage(() =>
-  import('../warning/warning_order_list').then((m) => m.VQWarningOrderList),
+  import('../warning/warning_order_list').then((m) => ({
+    page: m.VQWarningOrderList,
+    firstCall: m.warningOrderListCall,
+  })),
 );
 const VQWarningDetailHome = lazyPage(() =>
-  import('../warning/warning_detail/warning_detail_home').then((m) => m.default),
+  import('../warning/warning_detail/warning_detail_home').then((m) => ({
+    page: m.default,
+    firstCall: m.warningDetailCall,
+  })),
 );
 const TestWidget = lazyPage(() => import('./test_widget').then((m) => m.default));
 const DialogPage = lazyPage(() => import('../dialog_page').then((m) => m.default));

@@ -12,11 +12,15 @@ export interface VQTrajectoryPageProps {
   subOrderId: Int64 | null;
 }
 
+/** The page's call; its route starts it at the push. */
+export const trajectoryCall = (
+  { subOrderId }: Pick<VQTrajectoryPageProps, 'subOrderId'>,
+  signal: AbortSignal,
+) => VQTrajectoryApi.requestOrderHistoryTrajectoryApi(subOrderId, { signal });
+
 /** The operation history of a sub-order, in server order, in the logistics timeline card. */
 export function VQTrajectoryPage({ title, subOrderId }: VQTrajectoryPageProps) {
-  const { state } = usePageRequest((signal) =>
-    VQTrajectoryApi.requestOrderHistoryTrajectoryApi(subOrderId, { signal }),
-  );
+  const { state } = usePageRequest(trajectoryCall, { subOrderId });
   // Nothing but the frame until operations have come; none at all keeps the page blank.
   const entries = showPageState(state, {
     loading: () => null,

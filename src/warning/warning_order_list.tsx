@@ -12,14 +12,21 @@ export interface VQWarningOrderListProps {
   title: string | null;
 }
 
+/** The page's call; its route starts it at the push. */
+export const warningOrderListCall = async (
+  { zopId }: Pick<VQWarningOrderListProps, 'zopId'>,
+  signal: AbortSignal,
+) =>
+  (await VQWarningRequset.requestWarningOrderDetail(zopId, { signal })).warningOrderDetailList ??
+  [];
+
 /** A team member's open warnings, for reading only. */
 export function VQWarningOrderList({ zopId, title }: VQWarningOrderListProps) {
   const controller = useRefreshController();
   // A pull keeps the cards until the reply replaces them.
   const { state, reload } = usePageRequest(
-    async (signal) =>
-      (await VQWarningRequset.requestWarningOrderDetail(zopId, { signal }))
-        .warningOrderDetailList ?? [],
+    warningOrderListCall,
+    { zopId },
     { refreshController: controller },
   );
 

@@ -41,6 +41,7 @@ export class NavigatorController implements NavigatorHandle {
   getEntries = (): readonly RouteEntry[] => this.snapshot;
 
   push<T>(route: RouteSpec): Promise<T | undefined> {
+    route.start?.();
     return new Promise<T | undefined>((resolve) => {
       const isRoot = this.entries.length === 0;
       this.entries.push({

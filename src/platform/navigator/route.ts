@@ -24,6 +24,11 @@ export interface RouteSpec {
   prepare?: () => Promise<unknown>;
   /** What the route shows once its page has thrown while drawing; without it the error goes on. */
   failed?: (error: unknown) => ReactNode;
+  /**
+   * Starts what the page fetches from the network (its first call) as the route is pushed,
+   * so the request is out before the page's first render.
+   */
+  start?: () => void;
 }
 
 export type RoutePhase = 'entering' | 'active' | 'leaving';

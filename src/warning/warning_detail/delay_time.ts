@@ -28,10 +28,14 @@ export function reminderText(selectTime: readonly string[]): {
   return { text: `${time}  后再次提醒`, highlightWords: matchNumbers(time) };
 }
 
-const segmenter =
-  typeof Intl.Segmenter === 'function'
-    ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
-    : null;
+// Made on first use: building a segmenter costs tens of milliseconds, and the detail page
+// loads this module on its way to its first render while most visits never type a text.
+let segmenterMade: Intl.Segmenter | null | undefined;
+const graphemes = (): Intl.Segmenter | null =>
+  (segmenterMade ??=
+    typeof Intl.Segmenter === 'function'
+      ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
+      : null);
 
 /**
  * Cuts a text to `limit` user-perceived characters: an emoji with its modifiers or a letter
@@ -39,6 +43,7 @@ const segmenter =
  */
 export function limitGraphemes(text: string, limit: number = HANDLING_TEXT_LIMIT): string {
   if (text.length <= limit) return text;
+  const segmenter = graphemes();
   if (!segmenter) return Array.from(text).slice(0, limit).join('');
   let count = 0;
   for (const { index } of segmenter.segment(text)) {
@@ -49,6 +54,7 @@ export function limitGraphemes(text: string, limit: number = HANDLING_TEXT_LIMIT
 }
 
 const graphemeCount = (text: string): number => {
+  const segmenter = graphemes();
   if (!segmenter) return Array.from(text).length;
   let count = 0;
   for (const _ of segmenter.segment(text)) count += 1;

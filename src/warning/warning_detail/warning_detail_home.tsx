@@ -15,11 +15,18 @@ export interface VQWarningDetailHomeProps {
   lableType_var: string;
 }
 
+/** The page's call; its route starts it at the push. */
+export const warningDetailCall = (
+  { warningItemId }: Pick<VQWarningDetailHomeProps, 'warningItemId'>,
+  signal: AbortSignal,
+) => VQWarningRequset.requestOrderWarningDetailApi(warningItemId, { signal });
+
 /** The warning detail page: loads the work order and reloads it when asked. */
 export function VQWarningDetailHome({ warningItemId, lableType_var }: VQWarningDetailHomeProps) {
   // Every reload covers the page: the last record stays below the box until the reply.
   const { state, reload } = usePageRequest(
-    (signal) => VQWarningRequset.requestOrderWarningDetailApi(warningItemId, { signal }),
+    warningDetailCall,
+    { warningItemId },
     { loadingBox: 'every' },
   );
 

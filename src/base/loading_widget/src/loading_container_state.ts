@@ -43,10 +43,19 @@ export class VQBaseLoadingContainerState implements VQBaseLoadingContainerHandle
     return this._leaving;
   }
 
-  /** Called once the box is laid out: registers with the engine and appears. */
+  private frame = 0;
+
+  /**
+   * Called once the box is in the document: it appears, and registers with the engine in the
+   * frame that lays it out. Before that frame a dismissal just takes it away: there is nothing
+   * on screen to fade, and a reply that lands first goes straight to its data.
+   */
   start(): void {
-    this.container.containerKey.state = this;
-    const { animation, completer } = this.container;
+    const { animation, completer, containerKey } = this.container;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      containerKey.state = this;
+    });
     void this.controller.forward(animation ? 0 : 1).then((completed) => {
       if (completed) completer.complete();
     });
@@ -54,6 +63,7 @@ export class VQBaseLoadingContainerState implements VQBaseLoadingContainerHandle
 
   /** Called when the box leaves the screen. */
   stop(): void {
+    cancelAnimationFrame(this.frame);
     if (this.container.containerKey.state === this) this.container.containerKey.state = null;
     this.controller.stop();
   }
