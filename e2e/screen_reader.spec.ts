@@ -36,12 +36,13 @@ test.describe('under a loading box', () => {
     await query.focus();
     await devHost.page.keyboard.press('Enter');
     await expect(page.getByTestId('vq-loading-box')).toBeVisible();
-    // The pages are out of reach while the box's own status stays outside them, announced.
+    // The pages are out of reach while the box's own status stays outside them, announced;
+    // the page's own status (the query's outcome) says nothing until the query has answered.
     await expect(page.locator('[inert] [data-route="integral_page"]')).toHaveCount(1);
     await expect(
       page.getByRole('status').filter({ has: page.getByTestId('vq-loading') }),
     ).toHaveCount(1);
-    await expect(page.locator('[inert] [role="status"]')).toHaveCount(0);
+    await expect(page.locator('[inert] [role="status"]:not(:empty)')).toHaveCount(0);
 
     await devHost.page.keyboard.press('Enter');
     for (let step = 0; step < 3; step += 1) await devHost.page.keyboard.press('Shift+Tab');

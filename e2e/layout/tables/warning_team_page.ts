@@ -2,6 +2,8 @@ import type { LayoutCase, LayoutRow } from '../layout_types';
 import { box, font, frameRows, TOP_BAR } from './shared';
 
 const section = 'main section';
+/** Each member's section is the one child of its list item. */
+const nthSection = (n: number | string) => `main [role="listitem"]:nth-child(${n}) > section`;
 const LEVELS: [string, string][] = [
   ['一级预警', '#F8D541'],
   ['二级预警', '#F8A651'],
@@ -11,7 +13,7 @@ const LEVELS: [string, string][] = [
 const CELL_WIDTH = 370 / 3;
 
 function sectionRows(n: number): LayoutRow[] {
-  const s = `${section}:nth-of-type(${n})`;
+  const s = nthSection(n);
   const header = `${s} > div:nth-child(1)`;
   const divider = `${s} > div:nth-child(2)`;
   const grid = `${s} > div:nth-child(3)`;
@@ -111,19 +113,19 @@ export const cases: LayoutCase[] = [
       ...sectionRows(2),
       {
         what: 'section 2: 10 below section 1',
-        selector: `${section}:nth-of-type(1)`,
-        measure: `gapBelow:${section}:nth-of-type(2)`,
+        selector: nthSection(1),
+        measure: `gapBelow:${nthSection(2)}`,
         expected: 10,
       },
       {
         what: 'section 1: nothing below it',
-        selector: `${section}:nth-of-type(1)`,
+        selector: nthSection(1),
         measure: 'css:margin-bottom',
         expected: '0px',
       },
       {
         what: 'last section: 20 below it',
-        selector: `${section}:last-of-type`,
+        selector: nthSection('last-child').replace(':nth-child(last-child)', ':last-child'),
         measure: 'css:margin-bottom',
         expected: '20px',
       },

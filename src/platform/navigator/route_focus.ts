@@ -56,11 +56,29 @@ export function nameDialogs(layer: HTMLElement, idPrefix: string, label?: string
   });
 }
 
-/** Moves the focus to the route's dialog, or to the route itself when it draws none. */
-export function focusRoute(layer: HTMLElement): void {
+/**
+ * Moves the focus to the route's dialog, or to the route itself when it draws none. A route
+ * pushed while the pages are out of reach (a loading box came up first) cannot take it then:
+ * it takes it once they are back, unless the focus has gone somewhere since. The returned
+ * function stops waiting.
+ */
+export function focusRoute(layer: HTMLElement): () => void {
   const target = layer.querySelector<HTMLElement>(DIALOG) ?? layer;
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
+  if (layer.closest('[inert]') === null) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (layer.closest('[inert]') !== null) return;
+    observer.disconnect();
+    const active = document.activeElement;
+    if (active === null || active === document.body) target.focus({ preventScroll: true });
+  });
+  observer.observe(layer.ownerDocument.documentElement, {
+    attributes: true,
+    attributeFilter: ['inert'],
+    subtree: true,
+  });
+  return () => observer.disconnect();
 }
 
 /**
@@ -85,8 +103,12 @@ export function keepTabInside(
   layer: HTMLElement,
   event: { shiftKey: boolean; preventDefault(): void },
 ) {
+  // A control taken out of the Tab order (the other radios of a group) is no stop either.
   const tabbable = [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
+    (element) =>
+      element.tabIndex >= 0 &&
+      element.getClientRects().length > 0 &&
+      element.closest('[inert]') === null,
   );
   const first = tabbable[0];
   const last = tabbable[tabbable.length - 1];

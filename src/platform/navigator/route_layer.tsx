@@ -1,4 +1,11 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import {
+  Suspense,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type FocusEvent,
+  type KeyboardEvent,
+} from 'react';
 import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { DIALOG_BARRIER } from './route';
 import { RouteContext, type RouteState } from './route_context';
@@ -47,7 +54,7 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
   useLayoutEffect(() => {
     if (!layer.current) return;
     nameDialogs(layer.current, domId, route.label);
-    if (!isRoot) focusRoute(layer.current);
+    return isRoot ? undefined : focusRoute(layer.current);
   }, [isRoot, domId, route.label]);
 
   // Once the page has drawn its title, the focus moves on to it, so the page is announced by
@@ -59,6 +66,14 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
   useLayoutEffect(() => {
     if (phase === 'leaving' && layer.current) returnFocus(opener, layer.current);
   }, [phase, opener]);
+
+  // The layer itself gets the focus from nowhere once the pages are back in reach after a
+  // loading box: the title takes it from there, as it would have had the box not held the
+  // page when the title was drawn.
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const own = event.target === event.currentTarget && event.relatedTarget === null;
+    if (own && !isRoot && title !== null) focusTitle(event.currentTarget, title);
+  };
 
   // Escape closes an overlay like its close action; content that closes in its own way
   // (or must stay open) stops the event first. Pages close through their back button.
@@ -91,6 +106,7 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
       inert={!isTop || phase === 'leaving'}
       aria-hidden={hidden || undefined}
       onKeyDown={onKeyDown}
+      onFocus={onFocus}
     >
       <RouteContext.Provider value={state}>
         {route.kind === 'dialog' ? (
