@@ -32,6 +32,15 @@ export interface LayoutRow {
    * 'css:<property>': the computed value, as the engine writes it.
    * 'text': the text content. 'picture': the file name of an image or background picture.
    * 'count': how many elements match.
+   * 'lines': how many lines of its text are drawn inside the box (a clamp hides the rest).
+   * 'linePitch': from its first line of text to its second; 'linePitch:<selector>': to the
+   * first line of the first match of the selector.
+   * 'cut': how a text too long for its box ends: 'ellipsis', 'clip', or 'none' (it fits).
+   * 'runs': each run of its text with its colour, "text=rgb(…) | text=rgb(…)";
+   * 'runColours': the colours alone, for a text that changes (a countdown).
+   * 'edge:<top|right|bottom|left>': the line drawn along that edge, by a border or an inset
+   * shadow alike: "0.5px rgb(…)", or "none".
+   * Every row but a count also checks that its element is drawn where a person can see it.
    */
   measure: string;
   expected: number | string;
