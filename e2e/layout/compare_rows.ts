@@ -20,7 +20,9 @@ export function rowMisses(rows: LayoutRow[], measured: MeasuredRow[]): string[] 
         : [
             `${row.what}: ${where} is ${JSON.stringify(actual)}, not ${JSON.stringify(row.expected)}`,
           ]),
-      ...(visible === false ? [`${row.what}: ${row.selector} is not visible`] : []),
+      ...(visible === false && row.mayFade !== true
+        ? [`${row.what}: ${row.selector} is not visible`]
+        : []),
     ];
   });
 }

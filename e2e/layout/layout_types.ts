@@ -46,6 +46,11 @@ export interface LayoutRow {
   expected: number | string;
   /** px; default 0.5. */
   tolerance?: number;
+  /**
+   * The element may be fading out by the time it is measured (a toast is up for 1.7 s in
+   * all): the row checks what it measures, not that it is still visible.
+   */
+  mayFade?: true;
 }
 
 export interface LayoutCase {

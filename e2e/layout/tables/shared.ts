@@ -96,7 +96,12 @@ export function runs(
  * The lines of a text block, by the lines drawn: each line `pitch` below the one before,
  * within one element (`selectors` of one) or from each element's first line to the next one's.
  */
-export function linePitch(what: string, selectors: readonly string[], pitch: number): LayoutRow[] {
+export function linePitch(
+  what: string,
+  selectors: readonly string[],
+  pitch: number,
+  tolerance?: number,
+): LayoutRow[] {
   if (selectors.length === 1) {
     return [
       {
@@ -104,6 +109,7 @@ export function linePitch(what: string, selectors: readonly string[], pitch: num
         selector: selectors[0]!,
         measure: 'linePitch',
         expected: pitch,
+        ...(tolerance === undefined ? {} : { tolerance }),
       },
     ];
   }
@@ -112,6 +118,7 @@ export function linePitch(what: string, selectors: readonly string[], pitch: num
     selector: selectors[index]!,
     measure: `linePitch:${next}`,
     expected: pitch,
+    ...(tolerance === undefined ? {} : { tolerance }),
   }));
 }
 
