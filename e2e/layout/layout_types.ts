@@ -38,8 +38,8 @@ export interface LayoutRow {
    * 'cut': how a text too long for its box ends: 'ellipsis', 'clip', or 'none' (it fits).
    * 'runs': each run of its text with its colour, "text=rgb(…) | text=rgb(…)";
    * 'runColours': the colours alone, for a text that changes (a countdown).
-   * 'edge:<top|right|bottom|left>': the line drawn along that edge, by a border or an inset
-   * shadow alike: "0.5px rgb(…)", or "none".
+   * 'edgeWidth:<top|right|bottom|left>': the width in px (0 for none) of the line drawn along
+   * that edge, by a border or an inset shadow alike; 'edgeColour:<side>': its colour.
    * Every row but a count also checks that its element is drawn where a person can see it.
    */
   measure: string;

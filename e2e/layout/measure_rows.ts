@@ -186,8 +186,12 @@ export function measureRows(doc: Document, rows: LayoutRow[]): MeasuredRow[] {
         return runsOf(element)
           .map((run) => run.colour)
           .join(' | ');
-      case 'edge':
-        return edgeOf(element, argument as 'top' | 'right' | 'bottom' | 'left');
+      case 'edgeWidth':
+      case 'edgeColour': {
+        const edge = edgeOf(element, argument as 'top' | 'right' | 'bottom' | 'left');
+        const [width = '0px', colour = 'none'] = edge === 'none' ? [] : edge.split(/ (.*)/);
+        return kind === 'edgeWidth' ? Number.parseFloat(width) : colour;
+      }
       case 'gapBelow':
       case 'gapRight':
       case 'offsetTop':

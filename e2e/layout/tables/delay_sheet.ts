@@ -1,5 +1,5 @@
 import type { LayoutCase } from '../layout_types';
-import { box, font, linePitch, rgb } from './shared';
+import { box, edge, font, linePitch, rgb } from './shared';
 
 const panel = '[role="dialog"]';
 const header = `${panel} header`;
@@ -151,12 +151,9 @@ export const cases: LayoutCase[] = [
         expected: '3px',
       },
       // What is drawn, however it is drawn: a 0.5 px #EFEFF8 line round the box.
-      ...(['top', 'right', 'bottom', 'left'] as const).map((side) => ({
-        what: `time box: a 0.5 px #EFEFF8 edge (${side})`,
-        selector: timeBox,
-        measure: `edge:${side}`,
-        expected: `0.5px ${rgb('#EFEFF8')}`,
-      })),
+      ...(['top', 'right', 'bottom', 'left'] as const).flatMap((side) =>
+        edge('time box', timeBox, side, 0.5, '#EFEFF8'),
+      ),
       {
         what: 'time box text',
         selector: timeBox,

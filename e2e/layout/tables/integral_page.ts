@@ -128,6 +128,9 @@ function cardRows(n: number, parts: readonly Part[]): LayoutRow[] {
   ];
 }
 
+/** The sample payment's cards: online, in-store, online, in-store. */
+const LIST_HEIGHT = 2 * entryHeight(ONLINE) + 2 * entryHeight(OFFLINE);
+
 /** The white of one card ends 12 + 12 above the white of the next. */
 function gapToNext(n: number, parts: readonly Part[]): LayoutRow {
   return {
@@ -425,6 +428,10 @@ export const cases: LayoutCase[] = [
       { waitFor: 'article' },
       { scrollTo: { selector: list, top: 100_000 } },
       { waitFor: nthCard(4) },
+      // The list is as long as its four cards once the last ones drawn have been measured;
+      // the end has moved with it, so the list is scrolled there again.
+      { waitFor: `${list} > div[style*="height: ${LIST_HEIGHT}px"]` },
+      { scrollTo: { selector: list, top: 100_000 } },
     ],
     rows: [
       ...cardRows(3, ONLINE),

@@ -1,5 +1,15 @@
 import type { LayoutCase, LayoutRow } from '../layout_types';
-import { box, cutRows, font, frameRows, linePitch, LOADING_BOX, rgb, TOP_BAR } from './shared';
+import {
+  box,
+  cutRows,
+  edge,
+  font,
+  frameRows,
+  linePitch,
+  LOADING_BOX,
+  rgb,
+  TOP_BAR,
+} from './shared';
 
 // The sample branch 3001: seven templates; the first has three goods lines, the third seven.
 // Each card is the article of its list item.
@@ -96,19 +106,9 @@ function cardRows(n: number, top: number, goods: number, isEdit: boolean): Layou
     },
     ...Array.from({ length: shown }, (_, i) => goodsRow(i)).flat(),
     ...box(`card ${n} separator`, separator, { top: separatorTop, height: 25 }),
-    // What is drawn, however it is drawn: a 0.5 px #E1E1E1 line at its bottom, none elsewhere.
-    {
-      what: `card ${n} separator: a 0.5 px line at its bottom`,
-      selector: separator,
-      measure: 'edge:bottom',
-      expected: `0.5px ${rgb('#E1E1E1')}`,
-    },
-    {
-      what: `card ${n} separator: no line at its top`,
-      selector: separator,
-      measure: 'edge:top',
-      expected: 'none',
-    },
+    // What is drawn, however it is drawn: a 0.5 px #E1E1E1 line at its bottom, none above.
+    ...edge(`card ${n} separator`, separator, 'bottom', 0.5, '#E1E1E1'),
+    ...edge(`card ${n} separator`, separator, 'top', 0, '#E1E1E1'),
     ...box(`card ${n} freight row`, freight, { top: freightTop, height: 62 }),
     ...font(`card ${n} freight name`, `${freight} > span`, 12, 400, '#999999'),
     {

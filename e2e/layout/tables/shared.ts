@@ -134,3 +134,36 @@ export function cutRows(what: string, selector: string, lines: number, index = 0
 export function everyInstance(count: number, rowsOf: (n: number) => LayoutRow[]): LayoutRow[] {
   return Array.from({ length: count }, (_, index) => rowsOf(index + 1)).flat();
 }
+
+/**
+ * The line drawn along one side of a box, compared by what is drawn rather than how: a border
+ * or an inset shadow alike. Chromium draws a border at whole device pixels (a third of a px
+ * on three to one), a shadow as given; both are a hairline, a full pixel is not.
+ */
+export function edge(
+  what: string,
+  selector: string,
+  side: 'top' | 'right' | 'bottom' | 'left',
+  width: number,
+  colour: string,
+): LayoutRow[] {
+  return [
+    {
+      what: `${what}: ${width} px line at its ${side}`,
+      selector,
+      measure: `edgeWidth:${side}`,
+      expected: width,
+      tolerance: 0.2,
+    },
+    ...(width === 0
+      ? []
+      : [
+          {
+            what: `${what}: ${side} line colour`,
+            selector,
+            measure: `edgeColour:${side}`,
+            expected: rgb(colour),
+          },
+        ]),
+  ];
+}
