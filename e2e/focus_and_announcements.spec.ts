@@ -1,4 +1,3 @@
-import type { FrameLocator } from '@playwright/test';
 import { MIXED_TRANSACTION_NO } from '../sample-api/src/integral_samples';
 import { test, expect, untilNoLoadingBox, type DevHostPage } from './support/fixtures';
 
@@ -228,28 +227,5 @@ test.describe('names, titles and lists', () => {
         - button "查看更多：张晓明"
         - text: 2 一级预警 1 二级预警 3 三级预警
     `);
-  });
-
-  const names = (page: FrameLocator) =>
-    page
-      .getByRole('button')
-      .evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent?.trim() ?? ''),
-      );
-
-  test('no two controls of the points page or the quick orders read the same', async ({
-    devHost,
-  }) => {
-    const points = devHost.frame(await devHost.launch('integral_page'));
-    await expect(points.getByLabel('交易流水号')).toBeVisible();
-    const pointNames = await names(points);
-    expect(pointNames.filter((name) => name.startsWith('拍照识别'))).toHaveLength(2);
-    expect(new Set(pointNames).size).toBe(pointNames.length);
-
-    const orders = devHost.frame(await devHost.launch('quickOrder_history'));
-    await expect(orders.locator('article')).toHaveCount(7);
-    const orderNames = await names(orders);
-    expect(new Set(orderNames).size).toBe(orderNames.length);
-    await expect(orders.getByText('more…').first()).toHaveAttribute('lang', 'en');
   });
 });

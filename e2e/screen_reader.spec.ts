@@ -192,6 +192,22 @@ test.describe('names that say which', () => {
     await expect(card.getByRole('button', { name: /^复制：\S+/ })).toHaveCount(1);
   });
 
+  test('no two controls of the points page or the quick orders read the same', async ({
+    devHost,
+  }) => {
+    const points = devHost.frame(await devHost.launch('integral_page'));
+    await expect(points.getByLabel('交易流水号')).toBeVisible();
+    const pointNames = await buttonNames(points);
+    expect(pointNames.filter((name) => name.startsWith('拍照识别'))).toHaveLength(2);
+    expect(new Set(pointNames).size).toBe(pointNames.length);
+
+    const orders = devHost.frame(await devHost.launch('quickOrder_history'));
+    await expect(orders.locator('article')).toHaveCount(7);
+    const orderNames = await buttonNames(orders);
+    expect(new Set(orderNames).size).toBe(orderNames.length);
+    await expect(orders.getByText('more…').first()).toHaveAttribute('lang', 'en');
+  });
+
   test('the choice field says what it chooses and that it opens a sheet of radios', async ({
     devHost,
   }) => {

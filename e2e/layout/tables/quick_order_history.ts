@@ -32,6 +32,11 @@ const cardTop = (n: number) =>
  */
 const NAME_PITCH = 14 * 1.4;
 const NAME_TOLERANCE = 1;
+/** The goods name of row `row` (counted from 1) of card `n`, browsing. */
+const goodsName = (n: number, row: number) =>
+  `${card(n)} > div:nth-child(${row}) > div > div:first-child`;
+const nameLines = (what: string, selector: string) =>
+  linePitch(what, [selector], NAME_PITCH, NAME_TOLERANCE);
 
 /** One card, browsing or selecting, whose goods rows start at `top`. */
 function cardRows(n: number, top: number, goods: number, isEdit: boolean): LayoutRow[] {
@@ -191,16 +196,11 @@ export const cases: LayoutCase[] = [
       },
       {
         what: 'card 1 goods name 2: two lines, not cut',
-        selector: `${card(1)} > div:nth-child(2) > div > div:first-child`,
+        selector: goodsName(1, 2),
         measure: 'cut',
         expected: 'none',
       },
-      ...linePitch(
-        'card 1 goods name 2',
-        [`${card(1)} > div:nth-child(2) > div > div:first-child`],
-        NAME_PITCH,
-        NAME_TOLERANCE,
-      ),
+      ...nameLines('card 1 goods name 2', goodsName(1, 2)),
       ...cutRows('card 3 freight name', `${card(3)} > div:last-child > span`, 1),
       {
         what: 'card 1 freight name: not cut',
@@ -357,13 +357,8 @@ export const cases: LayoutCase[] = [
     steps: [{ waitFor: 'article' }],
     rows: [
       ...cardRows(1, CARD_TOP, 2, false),
-      ...cutRows('goods name', `${card(1)} > div:nth-child(1) > div > div:first-child`, 2),
-      ...linePitch(
-        'goods name',
-        [`${card(1)} > div:nth-child(1) > div > div:first-child`],
-        NAME_PITCH,
-        NAME_TOLERANCE,
-      ),
+      ...cutRows('goods name', goodsName(1, 1), 2),
+      ...nameLines('goods name', goodsName(1, 1)),
       ...cutRows('freight name', `${card(1)} > div:last-child > span`, 1),
       {
         what: 'freight name: ends 10 before the button',
