@@ -56,22 +56,33 @@ export function nameDialogs(layer: HTMLElement, idPrefix: string, label?: string
   });
 }
 
-/**
- * Moves the focus to the route's dialog, or to the route itself when it draws none. A route
- * pushed while the pages are out of reach (a loading box came up first) cannot take it then:
- * it takes it once they are back, unless the focus has gone somewhere since. The returned
- * function stops waiting.
- */
-export function focusRoute(layer: HTMLElement): () => void {
+/** Moves the focus to the route's dialog, or to the route itself when it draws none. */
+export function focusRoute(layer: HTMLElement): void {
   const target = layer.querySelector<HTMLElement>(DIALOG) ?? layer;
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
-  if (layer.closest('[inert]') === null) return () => undefined;
+}
+
+/** Whether the focus is on nothing: the pages under it went out of reach, or it was never set. */
+export function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body;
+}
+
+/**
+ * Runs `act` now, or, while the layer is out of reach (a loading box holds the pages, so
+ * nothing in it can take the focus), once it is back; `late` tells which. The returned
+ * function stops waiting.
+ */
+export function whenInReach(layer: HTMLElement, act: (late: boolean) => void): () => void {
+  if (layer.closest('[inert]') === null) {
+    act(false);
+    return () => undefined;
+  }
   const observer = new MutationObserver(() => {
     if (layer.closest('[inert]') !== null) return;
     observer.disconnect();
-    const active = document.activeElement;
-    if (active === null || active === document.body) target.focus({ preventScroll: true });
+    act(true);
   });
   observer.observe(layer.ownerDocument.documentElement, {
     attributes: true,
@@ -82,11 +93,12 @@ export function focusRoute(layer: HTMLElement): () => void {
 }
 
 /**
- * Moves the focus from the route's layer, where a push leaves it, to the heading that shows
- * the route's title; the heading is focusable from script only.
+ * Moves the focus from the route's layer, where a push leaves it (or from nothing, where a
+ * loading box that held the page left it), to the heading that shows the route's title; the
+ * heading is focusable from script only.
  */
 export function focusTitle(layer: HTMLElement, title: string): void {
-  if (document.activeElement !== layer) return;
+  if (document.activeElement !== layer && !focusLost()) return;
   const heading = [...layer.querySelectorAll<HTMLElement>(HEADING)].find(
     (element) => element.textContent?.trim() === title,
   );

@@ -9,7 +9,15 @@ import {
 import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { DIALOG_BARRIER } from './route';
 import { RouteContext, type RouteState } from './route_context';
-import { focusRoute, focusTitle, keepTabInside, nameDialogs, returnFocus } from './route_focus';
+import {
+  focusLost,
+  focusRoute,
+  focusTitle,
+  keepTabInside,
+  nameDialogs,
+  returnFocus,
+  whenInReach,
+} from './route_focus';
 import { SwipeBackEdge } from './swipe_back_edge';
 import styles from './navigator.module.css';
 
@@ -50,17 +58,25 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
     [controller, id, phase, isTop],
   );
 
-  // A route opened over another takes the focus; the page behind has just turned inert.
+  // A route opened over another takes the focus; the page behind has just turned inert. A
+  // route pushed while a loading box holds the pages takes it once they are back, unless
+  // something has taken it since.
   useLayoutEffect(() => {
-    if (!layer.current) return;
-    nameDialogs(layer.current, domId, route.label);
-    return isRoot ? undefined : focusRoute(layer.current);
+    const own = layer.current;
+    if (!own) return;
+    nameDialogs(own, domId, route.label);
+    if (isRoot) return;
+    return whenInReach(own, (late) => {
+      if (!late || focusLost()) focusRoute(own);
+    });
   }, [isRoot, domId, route.label]);
 
   // Once the page has drawn its title, the focus moves on to it, so the page is announced by
   // name; unless the focus has already moved on inside the page.
   useLayoutEffect(() => {
-    if (!isRoot && title !== null && layer.current) focusTitle(layer.current, title);
+    const own = layer.current;
+    if (isRoot || title === null || !own) return;
+    return whenInReach(own, () => focusTitle(own, title));
   }, [isRoot, title]);
 
   useLayoutEffect(() => {
