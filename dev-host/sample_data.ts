@@ -61,6 +61,11 @@ export const pagePresets: Readonly<Record<string, readonly PagePreset[]>> = {
     { label: '6 条操作记录', data: { subOrderId: 60001 } },
     { label: '无操作记录', data: { subOrderId: 60002 } },
   ],
+  quickOrder_history: [
+    { label: '7 个分享记录', data: { branchId: 3001 } },
+    { label: '长文本（商品名与运费模板被截断）', data: { branchId: 3003 } },
+    { label: '无分享记录', data: { branchId: 3002 } },
+  ],
 };
 
 export interface SampleSkin {

@@ -36,12 +36,13 @@ test.describe('under a loading box', () => {
     await query.focus();
     await devHost.page.keyboard.press('Enter');
     await expect(page.getByTestId('vq-loading-box')).toBeVisible();
-    // The pages are out of reach while the box's own status stays outside them, announced.
+    // The pages are out of reach while the box's own status stays outside them, announced;
+    // the page's own status (the query's outcome) says nothing until the query has answered.
     await expect(page.locator('[inert] [data-route="integral_page"]')).toHaveCount(1);
     await expect(
       page.getByRole('status').filter({ has: page.getByTestId('vq-loading') }),
     ).toHaveCount(1);
-    await expect(page.locator('[inert] [role="status"]')).toHaveCount(0);
+    await expect(page.locator('[inert] [role="status"]:not(:empty)')).toHaveCount(0);
 
     await devHost.page.keyboard.press('Enter');
     for (let step = 0; step < 3; step += 1) await devHost.page.keyboard.press('Shift+Tab');
@@ -189,6 +190,22 @@ test.describe('names that say which', () => {
     );
     const card = page.getByRole('article', { name: '包裹 2' });
     await expect(card.getByRole('button', { name: /^复制：\S+/ })).toHaveCount(1);
+  });
+
+  test('no two controls of the points page or the quick orders read the same', async ({
+    devHost,
+  }) => {
+    const points = devHost.frame(await devHost.launch('integral_page'));
+    await expect(points.getByLabel('交易流水号')).toBeVisible();
+    const pointNames = await buttonNames(points);
+    expect(pointNames.filter((name) => name.startsWith('拍照识别'))).toHaveLength(2);
+    expect(new Set(pointNames).size).toBe(pointNames.length);
+
+    const orders = devHost.frame(await devHost.launch('quickOrder_history'));
+    await expect(orders.locator('article')).toHaveCount(7);
+    const orderNames = await buttonNames(orders);
+    expect(new Set(orderNames).size).toBe(orderNames.length);
+    await expect(orders.getByText('more…').first()).toHaveAttribute('lang', 'en');
   });
 
   test('the choice field says what it chooses and that it opens a sheet of radios', async ({

@@ -32,11 +32,25 @@ export interface LayoutRow {
    * 'css:<property>': the computed value, as the engine writes it.
    * 'text': the text content. 'picture': the file name of an image or background picture.
    * 'count': how many elements match.
+   * 'lines': how many lines of its text are drawn inside the box (a clamp hides the rest).
+   * 'linePitch': from its first line of text to its second; 'linePitch:<selector>': to the
+   * first line of the first match of the selector.
+   * 'cut': how a text too long for its box ends: 'ellipsis', 'clip', or 'none' (it fits).
+   * 'runs': each run of its text with its colour, "text=rgb(…) | text=rgb(…)";
+   * 'runColours': the colours alone, for a text that changes (a countdown).
+   * 'edgeWidth:<top|right|bottom|left>': the width in px (0 for none) of the line drawn along
+   * that edge, by a border or an inset shadow alike; 'edgeColour:<side>': its colour.
+   * Every row but a count also checks that its element is drawn where a person can see it.
    */
   measure: string;
   expected: number | string;
   /** px; default 0.5. */
   tolerance?: number;
+  /**
+   * The element may be fading out by the time it is measured (a toast is up for 1.7 s in
+   * all): the row checks what it measures, not that it is still visible.
+   */
+  mayFade?: true;
 }
 
 export interface LayoutCase {

@@ -37,6 +37,16 @@ function waitInContainer(
   );
 }
 
+/**
+ * Two frames of the module: what `content-visibility: auto` skips is decided at a frame, so an
+ * entry that has just come into view is drawn by the second one.
+ */
+export function twoFrames(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  });
+}
+
 /** Opens the case's page in a new container; gives the container id once its slide-in ended. */
 export async function openCase(devHost: DevHostPage, layoutCase: LayoutCase): Promise<number> {
   const { page } = devHost;
@@ -64,6 +74,7 @@ export async function openCase(devHost: DevHostPage, layoutCase: LayoutCase): Pr
     .frame(id)
     .locator('body')
     .evaluate(() => document.fonts.ready.then(() => undefined));
+  await devHost.frame(id).locator('body').evaluate(twoFrames);
   return id;
 }
 

@@ -1,25 +1,7 @@
-import { By, Key } from 'selenium-webdriver';
+import { By } from 'selenium-webdriver';
 import { describe, expect, it } from 'vitest';
+import { pasted } from './support/clipboard';
 import { withWebKitHost } from './support/webkit_fixture';
-import type { WebKitHost } from './support/webkit_host';
-
-/** What the system clipboard holds, pasted with the keyboard into a field of the dev host. */
-async function pasted(host: WebKitHost): Promise<string> {
-  await host.driver.executeScript(() => {
-    const field = document.createElement('textarea');
-    field.id = 'webkit-paste-target';
-    document.body.append(field);
-    field.focus();
-  });
-  const field = await host.driver.findElement(By.id('webkit-paste-target'));
-  await field.sendKeys(Key.chord(Key.CONTROL, 'v'));
-  const text = await host.driver.executeScript<string>(() => {
-    const target = document.getElementById('webkit-paste-target') as HTMLTextAreaElement;
-    target.remove();
-    return target.value;
-  });
-  return text;
-}
 
 describe('WebKit: copying to the clipboard', () => {
   const host = withWebKitHost();

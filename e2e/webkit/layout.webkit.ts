@@ -56,6 +56,7 @@ describe('WebKit: layout tables', () => {
     );
     await host().settled(id);
     await host().untilInModule(id, 'fonts', (doc: Document) => doc.fonts.status === 'loaded');
+    await host().afterTwoFrames(id);
     const measured = await host().inModule<ReturnType<typeof measureRows>>(id, measureRows, rows);
     expect(rowMisses(rows, measured)).toEqual([]);
   });

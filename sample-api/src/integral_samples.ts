@@ -8,6 +8,8 @@ export const UNTYPED_TRANSACTION_NO = '4200001234202405069876543210';
 export const TEN_TRANSACTION_NO = '4200001234202405060000000010';
 /** 100,000 records, the page size the query asks for, for trying the list. */
 export const LARGE_TRANSACTION_NO = '4200009999202405060000100000';
+/** One online record whose texts are longer than a row: one wraps to two lines, one is cut. */
+export const LONG_TRANSACTION_NO = '4200001234202405060000000077';
 /** A payment that earned no points yet: success with an empty list. */
 export const EMPTY_TRANSACTION_NO = '4200001234202405060000000000';
 export const LARGE_RECORD_COUNT = 100_000;
@@ -23,6 +25,7 @@ export const SAMPLE_TRANSACTION_NOS: readonly SampleNumber[] = [
   { transactionNo: UNTYPED_TRANSACTION_NO, label: '缺订单类型（1 条）' },
   { transactionNo: TEN_TRANSACTION_NO, label: '10 条记录' },
   { transactionNo: LARGE_TRANSACTION_NO, label: '100,000 条记录' },
+  { transactionNo: LONG_TRANSACTION_NO, label: '长文本（1 条）' },
   { transactionNo: EMPTY_TRANSACTION_NO, label: '成功但无记录' },
 ];
 

@@ -51,4 +51,32 @@ describe('BottomSheet', () => {
     fireEvent.click(screen.getByText('选项二'));
     expect(onOptionSelected.mock.calls).toEqual([['选项二'], ['选项二']]);
   });
+
+  it.each([
+    ['选项二', 'ArrowDown', '选项三'],
+    ['选项二', 'ArrowUp', '选项一'],
+    ['选项三', 'ArrowRight', '选项一'],
+    ['选项一', 'ArrowLeft', '选项三'],
+    ['选项二', 'End', '选项三'],
+    ['选项三', 'Home', '选项一'],
+    [null, 'ArrowDown', '选项二'],
+  ])('from %s, %s chooses and focuses %s; the group stays one Tab stop', (from, key, to) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { onOptionSelected, checked } = renderList(from);
+    const stops = () => screen.getAllByRole('radio').filter((row) => row.tabIndex === 0);
+    expect(stops().map((row) => row.textContent)).toEqual([from ?? '选项一']);
+    stops()[0]!.focus();
+    fireEvent.keyDown(document.activeElement!, { key });
+    expect(onOptionSelected).toHaveBeenCalledExactlyOnceWith(to);
+    expect(debug).toHaveBeenCalledWith(`当前点击${options.indexOf(to)}`);
+    expect(checked().map((row) => row.textContent)).toEqual([to]);
+    expect(document.activeElement?.textContent).toBe(to);
+    expect(stops().map((row) => row.textContent)).toEqual([to]);
+  });
+
+  it('leaves other keys to the rows', () => {
+    const { onOptionSelected } = renderList('选项二');
+    fireEvent.keyDown(screen.getByText('选项二'), { key: 'a' });
+    expect(onOptionSelected).not.toHaveBeenCalled();
+  });
 });

@@ -64,6 +64,24 @@ describe('VQImagePreviewPage', () => {
     expect(arrowPicture('下一张')).toBe('assets/images/btn_right_arrow_wh.png');
   });
 
+  it.each([
+    [0, ['ArrowRight', 'ArrowRight', 'ArrowRight'], '3 / 3'],
+    [2, ['ArrowLeft'], '2 / 3'],
+    [0, ['ArrowLeft'], '1 / 3'],
+    [1, ['ArrowRight', 'ArrowLeft', 'ArrowLeft'], '1 / 3'],
+  ])('opened at %i, the keys %j turn the pages to %s, stopping at the ends', (start, keys, end) => {
+    const { navigator, position } = openPreview(pictures, start);
+    const preview = screen.getByRole('dialog', { name: '图片预览' });
+    for (const key of keys) {
+      fireEvent.keyDown(preview, { key });
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+    }
+    expect(position()).toBe(end);
+    expect(navigator.canPop()).toBe(true);
+  });
+
   it('keeps the bottom safe inset under the position text', () => {
     const { position } = openPreview(pictures, 0);
     const text = screen.getByText(position());

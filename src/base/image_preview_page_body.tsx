@@ -7,6 +7,9 @@ import { ImagePreviewBottomBar } from './image_preview_page_bottom_bar';
 import { previewTransitionName } from './image_preview_page_transition';
 import styles from './image_preview_page.module.css';
 
+/** Keys that turn a page, and which way. */
+const PAGE_KEYS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
+
 interface ImagePreviewBodyProps {
   imageList: readonly string[];
   currentIndex: number;
@@ -40,11 +43,19 @@ export function ImagePreviewBody({
     );
   };
 
-  // Escape takes the same way out as a tap: the picture flies back to its thumbnail.
+  // Escape takes the same way out as a tap: the picture flies back to its thumbnail. The
+  // arrow keys turn pages as the arrows do, and do nothing at the ends.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    close();
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      close();
+      return;
+    }
+    const step = PAGE_KEYS[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const target = currentIndex + step;
+    if (target >= 0 && target < imageList.length) pager.animateToPage(target);
   };
 
   return (

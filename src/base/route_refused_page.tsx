@@ -1,5 +1,8 @@
+import { useRouteTitle } from '../platform/navigator';
 import { VQBaseControllerWidget } from './base_controller_widget';
 import styles from './route_refused_page.module.css';
+
+const MESSAGE = '页面参数错误';
 
 export interface RouteRefusedPageProps {
   /** The argument key or route name the request was refused for. */
@@ -12,7 +15,9 @@ export interface RouteRefusedPageProps {
  * Stands in for a page the module cannot show, for a request it refused or a page whose code
  * did not load: a way back and what was wrong.
  */
-export function RouteRefusedPage({ refused, title = '页面参数错误' }: RouteRefusedPageProps) {
+export function RouteRefusedPage({ refused, title = MESSAGE }: RouteRefusedPageProps) {
+  // Its bar shows no title; the container is named after what the page says.
+  useRouteTitle(title);
   return (
     <VQBaseControllerWidget name="RouteRefusedPage" title="">
       <div className={styles.message} role="alert">

@@ -20,7 +20,8 @@ function Block({ topGap, image, width, height, title, lines, onImageTap }: Block
         <button
           type="button"
           className={styles.imageButton}
-          aria-label="拍照识别"
+          // The camera key beside the field opens the same camera: the two are named apart.
+          aria-label="拍照识别：拍摄小票"
           onClick={(event) => {
             event.stopPropagation();
             onImageTap();

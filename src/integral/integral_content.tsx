@@ -16,6 +16,7 @@ import { IntegralPromptBlock } from './integral_blocks';
 import { IntegralInputPanel } from './integral_input_panel';
 import {
   INITIAL_INTEGRAL_STATE,
+  queryOutcome,
   stateAfterQuery,
   tradeFlowingQuery,
   updateState,
@@ -42,6 +43,7 @@ export function IntegralContent() {
   const [state, setState] = useState<IntegralState>(INITIAL_INTEGRAL_STATE);
   const [text, setText] = useState('');
   const [queriedCode, setQueriedCode] = useState('');
+  const [outcome, setOutcome] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const context = useMountedContext();
   const keyboard = useKeyboard();
@@ -90,6 +92,8 @@ export function IntegralContent() {
     latestQuery.current?.abort();
     const current = new AbortController();
     latestQuery.current = current;
+    // Emptied first, so the same outcome twice in a row is read again.
+    setOutcome('');
     if (showLoading) loading.show();
     const reply = await IntegralRequest.requestOrderInfo(body, {
       signal: current.signal,
@@ -103,7 +107,9 @@ export function IntegralContent() {
     if (reply === null || current.signal.aborted) return;
     // Only the loading box goes: the message of a failure code stays up.
     VQEasyLoading.dismissLoading();
-    setState(stateAfterQuery(reply.code, reply.data?.list ?? null));
+    const list = reply.data?.list ?? null;
+    setState(stateAfterQuery(reply.code, list));
+    setOutcome(queryOutcome(reply.code, list?.length ?? 0));
   };
 
   const recognise = async (photo: { path: string; file: File }) => {
@@ -198,6 +204,9 @@ export function IntegralContent() {
         </div>
       )}
       {panel}
+      <p className={styles.outcome} role="status">
+        {outcome}
+      </p>
     </div>
   );
 }

@@ -75,6 +75,21 @@ describe('IntegralPage query', () => {
     },
   );
 
+  it.each([
+    ['records', twoRecords, '共 2 条积分记录'],
+    ['code 500', { code: 500, message: '该流水号无积分记录' }, '无积分记录'],
+    ['code 200 with an empty list', { data: { list: [] } }, '无积分记录'],
+    ['another code, whose message is toasted', { code: 400, message: '参数错误' }, ''],
+    ['a failure in transport', 502, ''],
+  ])('says what the query found in its own status region: %s', async (_case, reply, said) => {
+    const outcome = () => document.querySelector('[data-show-result] > [role="status"]');
+    query.answer(reply);
+    renderIntegralPage();
+    expect(outcome()?.textContent).toBe('');
+    await queryFor('A1');
+    await waitFor(() => expect(outcome()?.textContent).toBe(said), SETTLE);
+  });
+
   it('keeps the message of a code-500 reply on screen after its loading box', async () => {
     query.answer({ code: 500, message: '该流水号无积分记录' });
     renderIntegralPage();

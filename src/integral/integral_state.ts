@@ -2,7 +2,11 @@ import { limitEdit, type LimitedEdit } from '../extension/characters';
 import { jsonText } from '../platform/json/json_text';
 import type { JsonCode } from '../platform/json/readers';
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
-import { INTEGRAL_CODE_NOT_FOUND, VQIntegralRequestError } from './model/vq_integral_request';
+import {
+  INTEGRAL_CODE_NOT_FOUND,
+  INTEGRAL_CODE_OK,
+  VQIntegralRequestError,
+} from './model/vq_integral_request';
 
 export interface IntegralState {
   /** True exactly when `orderInfos` holds a record: the result cards are shown. */
@@ -40,6 +44,16 @@ export function stateAfterQuery(
     false,
     list,
   );
+}
+
+/**
+ * What a screen reader says once a query has answered: how many records came, or that there
+ * are none. Other failures say nothing here: their message is already up as a toast.
+ */
+export function queryOutcome(code: JsonCode | null, records: number): string {
+  if (records > 0) return `共 ${records} 条积分记录`;
+  const text = jsonText(code);
+  return text === INTEGRAL_CODE_OK || text === INTEGRAL_CODE_NOT_FOUND ? '无积分记录' : '';
 }
 
 /**

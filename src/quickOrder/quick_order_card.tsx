@@ -1,5 +1,5 @@
 import type { VQGoodsItem } from './model/vq_goods_item';
-import { cardGoodsOf, templateLabel } from './quick_order_card_rows';
+import { cardGoodsOf } from './quick_order_card_rows';
 import { VQQuickOrderFrightWidget } from './quick_order_fright_widget';
 import { VQQuickOrderGoodsItem } from './quick_order_goods_item';
 import { SkinRadio } from './skin_radio';
@@ -7,16 +7,17 @@ import styles from './quick_order_card.module.css';
 
 export interface QuickOrderCardProps {
   item: VQGoodsItem;
+  /** Which template the card's controls act on (`templateLabels`); may be empty. */
+  label: string;
   isEdit: boolean;
   onToggle: () => void;
   onReuse: () => void;
 }
 
 /** One shared template: its tick in selection mode, first goods, count and freight rows. */
-export function QuickOrderCard({ item, isEdit, onToggle, onReuse }: QuickOrderCardProps) {
+export function QuickOrderCard({ item, label, isEdit, onToggle, onReuse }: QuickOrderCardProps) {
   const goods = cardGoodsOf(item.templateInfo);
   // Every card has a tick and a "复用": their names say which template they act on.
-  const label = templateLabel(item.templateInfo);
   const named = (action: string) => (label === '' ? action : `${action}：${label}`);
   return (
     <article className={styles.card}>
@@ -43,7 +44,9 @@ export function QuickOrderCard({ item, isEdit, onToggle, onReuse }: QuickOrderCa
           <span className={styles.count}>
             共计<strong className={styles.countNumber}> {goods.count} </strong>件商品
           </span>
-          <span className={styles.more}>more…</span>
+          <span className={styles.more} lang="en">
+            more…
+          </span>
         </div>
       )}
       <VQQuickOrderFrightWidget

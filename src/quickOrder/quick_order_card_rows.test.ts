@@ -5,6 +5,7 @@ import {
   goodsPictureAddress,
   reuseResult,
   templateLabel,
+  templateLabels,
 } from './quick_order_card_rows';
 
 const withLines = (count: number | null) =>
@@ -54,6 +55,25 @@ describe('templateLabel', () => {
     ['nothing to tell it by', {}, ''],
   ])('names a template with %s', (_case, json, label) => {
     expect(templateLabel(VqOrderTemplateInfoVo.fromJson(json))).toBe(label);
+  });
+});
+
+describe('templateLabels', () => {
+  it('adds the place only to cards that would read the same as another', () => {
+    const templates = [
+      { list: [], frightName: '包邮' },
+      { list: [{ itemName: '库尔勒香梨' }] },
+      { list: [], frightName: '包邮' },
+      {},
+      {},
+    ].map((json) => VqOrderTemplateInfoVo.fromJson(json));
+    expect(templateLabels(templates)).toEqual([
+      '运费模板包邮（第 1 条）',
+      '库尔勒香梨',
+      '运费模板包邮（第 3 条）',
+      '第 4 条',
+      '第 5 条',
+    ]);
   });
 });
 

@@ -37,6 +37,21 @@ export function templateLabel(template: VqOrderTemplateInfoVo): string {
   return template.frightName ? `运费模板${template.frightName}` : '';
 }
 
+/**
+ * The labels of a list of templates, with the place of each card added where two cards would
+ * otherwise read the same (two templates without goods under one freight template).
+ */
+export function templateLabels(templates: readonly VqOrderTemplateInfoVo[]): string[] {
+  const labels = templates.map(templateLabel);
+  const seen = new Map<string, number>();
+  for (const label of labels) seen.set(label, (seen.get(label) ?? 0) + 1);
+  return labels.map((label, index) => {
+    if ((seen.get(label) ?? 0) < 2) return label;
+    const place = `第 ${index + 1} 条`;
+    return label === '' ? place : `${label}（${place}）`;
+  });
+}
+
 /** The goods picture: the first of the comma-separated addresses, or the empty address. */
 export function goodsPictureAddress(imageUrlsKeyUrl: string | null): string {
   return (imageUrlsKeyUrl ?? '').split(',')[0] ?? '';

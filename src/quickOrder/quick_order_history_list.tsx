@@ -1,5 +1,6 @@
 import type { VQGoodsItem } from './model/vq_goods_item';
 import { QuickOrderCard } from './quick_order_card';
+import { templateLabels } from './quick_order_card_rows';
 import { QuickOrderSelectionBar } from './quick_order_selection_bar';
 import styles from './quick_order_history_list.module.css';
 
@@ -16,6 +17,7 @@ export interface QuickOrderHistoryListProps {
 /** The cards; in selection mode they scroll above the selection bar. */
 export function QuickOrderHistoryList(props: QuickOrderHistoryListProps) {
   const { goodsList, isEdit } = props;
+  const labels = templateLabels(goodsList.map((item) => item.templateInfo));
   return (
     <div className={styles.content}>
       <div className={isEdit ? styles.cards : `${styles.cards} ${styles.browsing}`} role="list">
@@ -23,6 +25,7 @@ export function QuickOrderHistoryList(props: QuickOrderHistoryListProps) {
           <div key={index} role="listitem">
             <QuickOrderCard
               item={item}
+              label={labels[index] ?? ''}
               isEdit={isEdit}
               onToggle={() => props.onToggle(index)}
               onReuse={() => props.onReuse(item)}

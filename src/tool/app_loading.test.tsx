@@ -207,14 +207,15 @@ describe('VQEasyLoading', () => {
     expect(box()).toBeNull();
   });
 
-  it('shows every box in a polite status region that stays; only a loading box is busy', async () => {
+  it('shows every box in a polite status region that stays, never marked busy', async () => {
+    // A busy region may be held back until it is no longer busy: by then the box has gone.
     const region = screen.getByRole('status');
     await call(() => VQEasyLoading.showLoading());
     expect(region.textContent).toContain('加载中...');
-    expect(screen.getByTestId('vq-loading').getAttribute('aria-busy')).toBe('true');
+    expect(region.closest('[aria-busy="true"]')).toBeNull();
+    expect(region.querySelector('[aria-busy="true"]')).toBeNull();
     await call(() => VQEasyLoading.showToast('提交成功'));
     expect(screen.getByRole('status')).toBe(region);
     expect(region.textContent).toBe('提交成功');
-    expect(screen.getByTestId('vq-loading').hasAttribute('aria-busy')).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { useRouteTitle } from '../platform/navigator';
 import { CustomBottomSheet } from '../base/custom_bottom_sheet';
 import styles from './test_widget.module.css';
 
@@ -44,11 +45,15 @@ const sampleOptions: readonly string[] = [
   '选项40',
 ];
 
+const TITLE = '请选择一个选项';
+
 /** The option sheet's try-out page, with forty sample options. */
 export default function TestWidget() {
+  // The page draws no bar: it is named after the choice it tries out.
+  useRouteTitle(TITLE);
   return (
     <main className={styles.page}>
-      <CustomBottomSheet title="请选择一个选项" options={sampleOptions} initialSelected="选项二" />
+      <CustomBottomSheet title={TITLE} options={sampleOptions} initialSelected="选项二" />
     </main>
   );
 }

@@ -15,9 +15,11 @@ export function WarningTeamContent({ dataAry }: WarningTeamContentProps) {
     return <VQBaseEmptyWidget title="暂无数据" subtitle="" titleStyle={EMPTY_TITLE_STYLE} />;
   }
   return (
-    <div>
+    <div role="list">
       {dataAry.map((member, index) => (
-        <WarningTeamSection key={index} member={member} isLast={index === dataAry.length - 1} />
+        <div key={index} role="listitem">
+          <WarningTeamSection member={member} isLast={index === dataAry.length - 1} />
+        </div>
       ))}
     </div>
   );

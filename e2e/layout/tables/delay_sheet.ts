@@ -1,5 +1,5 @@
 import type { LayoutCase } from '../layout_types';
-import { box, font, rgb } from './shared';
+import { box, edge, font, linePitch, rgb } from './shared';
 
 const panel = '[role="dialog"]';
 const header = `${panel} header`;
@@ -77,6 +77,11 @@ export const cases: LayoutCase[] = [
         expected: 5,
       },
       { what: 'info lines: five', selector: infoLine, measure: 'count', expected: 5 },
+      ...linePitch(
+        'info lines',
+        [1, 2, 3, 4, 5].map((k) => `${infoLine}:nth-child(${k})`),
+        18 + 5,
+      ),
       {
         what: 'level name',
         selector: `${infoLine}:first-child > span:last-child`,
@@ -145,12 +150,10 @@ export const cases: LayoutCase[] = [
         measure: 'css:border-radius',
         expected: '3px',
       },
-      {
-        what: 'time box: a 0.5 px #EFEFF8 edge',
-        selector: timeBox,
-        measure: 'css:box-shadow',
-        expected: `${rgb('#EFEFF8')} 0px 0px 0px 0.5px inset`,
-      },
+      // What is drawn, however it is drawn: a 0.5 px #EFEFF8 line round the box.
+      ...(['top', 'right', 'bottom', 'left'] as const).flatMap((side) =>
+        edge('time box', timeBox, side, 0.5, '#EFEFF8'),
+      ),
       {
         what: 'time box text',
         selector: timeBox,

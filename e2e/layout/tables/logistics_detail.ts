@@ -1,5 +1,5 @@
 import type { LayoutCase, LayoutRow } from '../layout_types';
-import { box, font, frameRows, LOADING_BOX, rgb, TOP_BAR } from './shared';
+import { box, font, frameRows, linePitch, LOADING_BOX, rgb, TOP_BAR } from './shared';
 
 // The delivery card of the sample delivery 70001: six goods lines, ten pieces, six tracks.
 const card = 'article';
@@ -187,6 +187,14 @@ export function entryRows(index: number, kind: 'first' | 'other', isLast: boolea
     at('context: size', 'p:first-child', 'css:font-size', '12px'),
     at('context: weight', 'p:first-child', 'css:font-weight', first ? '700' : '400'),
     at('context: colour', 'p:first-child', 'css:color', rgb(first ? '#E15554' : '#3B3A38')),
+    at(
+      'time: 6 below the context',
+      'p:first-child',
+      `gapBelow:${entry}:nth-child(${index + 1}) p:last-child`,
+      6,
+    ),
+    // 24 free below the column, which is drawn 2 up.
+    at('time: 24 free below', 'p:last-child', 'gapBelow:li', 24 + 2),
     at('time: size', 'p:last-child', 'css:font-size', '12px'),
     at('time: weight', 'p:last-child', 'css:font-weight', '400'),
     at('time: colour', 'p:last-child', 'css:color', rgb(first ? '#ED9998' : '#B4B4B4')),
@@ -195,6 +203,8 @@ export function entryRows(index: number, kind: 'first' | 'other', isLast: boolea
 
 /** An entry of one-line texts: 17 + 6 + 17 + 24 below, the 2 up drawn as an offset. */
 export const ONE_LINE_ENTRY = 64;
+/** An entry whose context takes two lines. */
+const TWO_LINE_ENTRY = ONE_LINE_ENTRY + 17;
 
 const goodsRows: LayoutRow[] = [
   ...box('goods grid', grid, { top: GRID_TOP, left: 24, width: 342 }),
@@ -339,16 +349,37 @@ export const cases: LayoutCase[] = [
       },
       ...timelineRows(cardBottom(FOLDED_GRID_BOTTOM) + 12, true),
       { what: 'entries', selector: entry, measure: 'count', expected: 6 },
-      ...entryRows(0, 'first', false),
-      ...entryRows(1, 'other', false),
-      ...entryRows(5, 'other', true),
-      // The first context runs to two lines: 2 × 17 + 6 + 17 + 24.
-      {
-        what: 'entry 1 (two-line context): height',
-        selector: entry,
-        measure: 'height',
-        expected: 81,
-      },
+      ...[0, 1, 2, 3, 4, 5].flatMap((index) =>
+        entryRows(index, index === 0 ? 'first' : 'other', index === 5),
+      ),
+      // Entries 1, 2 and 4 run to two lines of context: 2 × 17 + 6 + 17 + 24.
+      ...[2, 2, 1, 2, 1, 1].flatMap((lines, index): LayoutRow[] => [
+        {
+          what: `entry ${index + 1}: ${lines} line(s) of context`,
+          selector: `${entry}:nth-child(${index + 1}) p:first-child`,
+          measure: 'lines',
+          expected: lines,
+        },
+        {
+          what: `entry ${index + 1}: height`,
+          selector: entry,
+          index,
+          measure: 'height',
+          expected: lines === 2 ? TWO_LINE_ENTRY : ONE_LINE_ENTRY,
+        },
+        ...(index === 5
+          ? []
+          : [
+              {
+                what: `entry ${index + 2}: right under entry ${index + 1}`,
+                selector: `${entry}:nth-child(${index + 1})`,
+                measure: `gapBelow:${entry}:nth-child(${index + 2})`,
+                expected: 0,
+              },
+            ]),
+      ]),
+      ...linePitch('entry 1 context', [`${entry}:nth-child(1) p:first-child`], 17),
+      ...linePitch('entry 4 context', [`${entry}:nth-child(4) p:first-child`], 17),
     ],
   },
   {
@@ -487,6 +518,7 @@ export const cases: LayoutCase[] = [
         selector: `${LOADING_BOX} span`,
         measure: 'text',
         expected: '服务繁忙',
+        mayFade: true,
       },
       ...(['centerX', 'centerY'] as const).map((measure) => ({
         what: `a server's message: at the centre (${measure})`,
@@ -494,6 +526,7 @@ export const cases: LayoutCase[] = [
         measure,
         // Centred in the screen less the toast's margins (bottom 150).
         expected: measure === 'centerX' ? 390 / 2 : (844 - 150) / 2,
+        mayFade: true as const,
       })),
       { what: 'body stays empty', selector: 'main *', measure: 'count', expected: 0 },
     ],

@@ -28,9 +28,9 @@ export const cases: LayoutCase[] = [
         measure: 'height',
         expected: ONE_LINE_ENTRY,
       },
-      ...entryRows(0, 'first', false),
-      ...entryRows(2, 'other', false),
-      ...entryRows(5, 'other', true),
+      ...[0, 1, 2, 3, 4, 5].flatMap((index) =>
+        entryRows(index, index === 0 ? 'first' : 'other', index === 5),
+      ),
       {
         what: 'first text',
         selector: `${entry} p`,

@@ -1,5 +1,15 @@
 import type { LayoutCase, LayoutRow } from '../layout_types';
-import { box, font, frameRows, LOADING_BOX, rgb, TOP_BAR } from './shared';
+import {
+  box,
+  cutRows,
+  edge,
+  font,
+  frameRows,
+  linePitch,
+  LOADING_BOX,
+  rgb,
+  TOP_BAR,
+} from './shared';
 
 // The sample branch 3001: seven templates; the first has three goods lines, the third seven.
 // Each card is the article of its list item.
@@ -7,6 +17,26 @@ const card = (n: number) => `[role="listitem"]:nth-child(${n}) > article`;
 const CARD_TOP = TOP_BAR + 15;
 const action = 'header [class*="_toggle_"]';
 const bar = '[data-testid="selection-bar"]';
+
+/** The goods lines of the sample branch's seven templates, in order. */
+const GOODS = [3, 4, 7, 0, 2, 0, 1];
+/** A card's height: its goods rows (at most 3), the separator, the count row, the freight row. */
+const cardHeight = (goods: number, isEdit = false) =>
+  (isEdit ? 44 : 0) + Math.min(goods, 3) * 90 + 25 + (goods >= 4 ? 27 : 0) + 62;
+/** Where each card starts: 15 below the one before. */
+const cardTop = (n: number) =>
+  GOODS.slice(0, n - 1).reduce((top, goods) => top + cardHeight(goods) + 15, CARD_TOP);
+/**
+ * The name of a goods line: 14 px bold at a line height of 1.4. WebKit lays a fractional line
+ * height out at the whole pixel below (19), Chromium at 19.6: both within a pixel of it.
+ */
+const NAME_PITCH = 14 * 1.4;
+const NAME_TOLERANCE = 1;
+/** The goods name of row `row` (counted from 1) of card `n`, browsing. */
+const goodsName = (n: number, row: number) =>
+  `${card(n)} > div:nth-child(${row}) > div > div:first-child`;
+const nameLines = (what: string, selector: string) =>
+  linePitch(what, [selector], NAME_PITCH, NAME_TOLERANCE);
 
 /** One card, browsing or selecting, whose goods rows start at `top`. */
 function cardRows(n: number, top: number, goods: number, isEdit: boolean): LayoutRow[] {
@@ -18,8 +48,60 @@ function cardRows(n: number, top: number, goods: number, isEdit: boolean): Layou
   const row = (i: number) => `${c} > div:nth-child(${(isEdit ? 2 : 1) + i})`;
   const separator = `${c} > div:nth-child(${(isEdit ? 1 : 0) + shown + 1})`;
   const freight = `${c} > div:last-child`;
+  const goodsRow = (i: number): LayoutRow[] => [
+    ...box(`card ${n} goods row ${i + 1}`, row(i), { top: rowTop(i), height: 90 }),
+    ...box(`card ${n} cover ${i + 1}`, `${row(i)} img`, {
+      top: rowTop(i) + (isEdit ? 0 : 15),
+      left: 30,
+      width: 70,
+      height: 70,
+    }),
+    {
+      what: `card ${n} goods column ${i + 1}: 10 after the cover`,
+      selector: `${row(i)} > div`,
+      measure: 'left',
+      expected: 110,
+    },
+    {
+      what: `card ${n} goods column ${i + 1}: 70 high`,
+      selector: `${row(i)} > div`,
+      measure: 'height',
+      expected: 70,
+    },
+    {
+      what: `card ${n} goods column ${i + 1}: 15 from the right`,
+      selector: `${row(i)} > div`,
+      measure: 'right',
+      expected: 360,
+    },
+    ...font(
+      `card ${n} goods name ${i + 1}`,
+      `${row(i)} > div > div:first-child`,
+      14,
+      700,
+      '#3B3A38',
+    ),
+    {
+      what: `card ${n} goods name ${i + 1}: at the top`,
+      selector: `${row(i)} > div > div:first-child`,
+      measure: `offsetTop:${row(i)} > div`,
+      expected: 0,
+    },
+    ...font(`card ${n} price ${i + 1}`, `${row(i)} > div > div:last-child`, 12, 400, '#999999'),
+    {
+      what: `card ${n} price ${i + 1}: at the bottom`,
+      selector: `${row(i)} > div > div:last-child`,
+      measure: 'gapBelow:div',
+      expected: 0,
+    },
+  ];
   return [
-    ...box(`card ${n}`, c, { left: 15, width: 360, bottom: freightTop + 62 }),
+    ...box(`card ${n}`, c, {
+      top: top - (isEdit ? 44 : 0),
+      left: 15,
+      width: 360,
+      bottom: freightTop + 62,
+    }),
     { what: `card ${n}: radius`, selector: c, measure: 'css:border-radius', expected: '5px' },
     {
       what: `card ${n}: white`,
@@ -27,48 +109,19 @@ function cardRows(n: number, top: number, goods: number, isEdit: boolean): Layou
       measure: 'css:background-color',
       expected: rgb('#FFFFFF'),
     },
-    ...box(`card ${n} goods row 1`, row(0), { top: rowTop(0), height: 90 }),
-    ...box(`card ${n} cover 1`, `${row(0)} img`, {
-      top: rowTop(0) + (isEdit ? 0 : 15),
-      left: 30,
-      width: 70,
-      height: 70,
-    }),
-    {
-      what: `card ${n} goods column: 10 after the cover`,
-      selector: `${row(0)} > div`,
-      measure: 'left',
-      expected: 110,
-    },
-    {
-      what: `card ${n} goods column: 70 high`,
-      selector: `${row(0)} > div`,
-      measure: 'height',
-      expected: 70,
-    },
-    {
-      what: `card ${n} goods column: 15 from the right`,
-      selector: `${row(0)} > div`,
-      measure: 'right',
-      expected: 360,
-    },
-    ...font(`card ${n} goods name`, `${row(0)} > div > div:first-child`, 14, 700, '#3B3A38'),
-    ...font(`card ${n} price`, `${row(0)} > div > div:last-child`, 12, 400, '#999999'),
-    {
-      what: `card ${n} price: at the bottom`,
-      selector: `${row(0)} > div > div:last-child`,
-      measure: 'gapBelow:div',
-      expected: 0,
-    },
+    ...Array.from({ length: shown }, (_, i) => goodsRow(i)).flat(),
     ...box(`card ${n} separator`, separator, { top: separatorTop, height: 25 }),
-    {
-      what: `card ${n} separator: a 0.5 px #E1E1E1 line at its bottom`,
-      selector: separator,
-      measure: 'css:box-shadow',
-      expected: `${rgb('#E1E1E1')} 0px -0.5px 0px 0px inset`,
-    },
+    // What is drawn, however it is drawn: a 0.5 px #E1E1E1 line at its bottom, none above.
+    ...edge(`card ${n} separator`, separator, 'bottom', 0.5, '#E1E1E1'),
+    ...edge(`card ${n} separator`, separator, 'top', 0, '#E1E1E1'),
     ...box(`card ${n} freight row`, freight, { top: freightTop, height: 62 }),
     ...font(`card ${n} freight name`, `${freight} > span`, 12, 400, '#999999'),
+    {
+      what: `card ${n} freight name: one line`,
+      selector: `${freight} > span`,
+      measure: 'lines',
+      expected: 1,
+    },
     {
       what: `card ${n} freight name: 15 in`,
       selector: `${freight} > span`,
@@ -122,7 +175,7 @@ export const cases: LayoutCase[] = [
       { what: 'top bar action', selector: action, measure: 'text', expected: '批量删除' },
       ...font('top bar action', action, 13, 400, '#3B3A38'),
       { what: 'cards', selector: 'article', measure: 'count', expected: 7 },
-      ...cardRows(1, CARD_TOP, 3, false),
+      ...GOODS.flatMap((goods, index) => cardRows(index + 1, cardTop(index + 1), goods, false)),
       {
         what: 'card 1 goods name',
         selector: `${card(1)} > div:nth-child(1) > div > div:first-child`,
@@ -142,10 +195,18 @@ export const cases: LayoutCase[] = [
         expected: 5,
       },
       {
-        what: 'card 2: 15 below card 1',
-        selector: card(2),
-        measure: 'top',
-        expected: CARD_TOP + 3 * 90 + 25 + 62 + 15,
+        what: 'card 1 goods name 2: two lines, not cut',
+        selector: goodsName(1, 2),
+        measure: 'cut',
+        expected: 'none',
+      },
+      ...nameLines('card 1 goods name 2', goodsName(1, 2)),
+      ...cutRows('card 3 freight name', `${card(3)} > div:last-child > span`, 1),
+      {
+        what: 'card 1 freight name: not cut',
+        selector: `${card(1)} > div:last-child > span`,
+        measure: 'cut',
+        expected: 'none',
       },
       ...box('card 3 count row', countRow, { height: 27 }),
       {
@@ -291,6 +352,24 @@ export const cases: LayoutCase[] = [
   },
   {
     page: 'quickOrder_history',
+    state: 'long texts',
+    data: { branchId: 3003 },
+    steps: [{ waitFor: 'article' }],
+    rows: [
+      ...cardRows(1, CARD_TOP, 2, false),
+      ...cutRows('goods name', goodsName(1, 1), 2),
+      ...nameLines('goods name', goodsName(1, 1)),
+      ...cutRows('freight name', `${card(1)} > div:last-child > span`, 1),
+      {
+        what: 'freight name: ends 10 before the button',
+        selector: `${card(1)} > div:last-child > span`,
+        measure: `gapRight:${card(1)} > div:last-child > button`,
+        expected: 10,
+      },
+    ],
+  },
+  {
+    page: 'quickOrder_history',
     state: 'empty',
     data: { branchId: 3002 },
     steps: [{ waitForGone: LOADING_BOX }, { waitFor: '[data-testid="empty-picture"]' }],
@@ -346,6 +425,7 @@ export const cases: LayoutCase[] = [
         selector: `${LOADING_BOX} span`,
         measure: 'text',
         expected: '服务繁忙',
+        mayFade: true,
       },
       { what: 'no top bar action', selector: action, measure: 'count', expected: 0 },
       { what: 'no cards', selector: 'article', measure: 'count', expected: 0 },

@@ -75,3 +75,95 @@ export function frameRows(title: string): LayoutRow[] {
 
 /** The loading box and toast layer's box. */
 export const LOADING_BOX = '[data-testid="vq-loading-box"]';
+
+/** The colour of every run of a text, in order: `[text, colour]` pairs. */
+export function runs(
+  what: string,
+  selector: string,
+  parts: readonly (readonly [string, string])[],
+  index = 0,
+): LayoutRow {
+  return {
+    what: `${what}: each run's colour`,
+    selector,
+    index,
+    measure: 'runs',
+    expected: parts.map(([text, colour]) => `${text}=${rgb(colour)}`).join(' | '),
+  };
+}
+
+/**
+ * The lines of a text block, by the lines drawn: each line `pitch` below the one before,
+ * within one element (`selectors` of one) or from each element's first line to the next one's.
+ */
+export function linePitch(
+  what: string,
+  selectors: readonly string[],
+  pitch: number,
+  tolerance?: number,
+): LayoutRow[] {
+  if (selectors.length === 1) {
+    return [
+      {
+        what: `${what}: lines ${pitch} apart`,
+        selector: selectors[0]!,
+        measure: 'linePitch',
+        expected: pitch,
+        ...(tolerance === undefined ? {} : { tolerance }),
+      },
+    ];
+  }
+  return selectors.slice(1).map((next, index) => ({
+    what: `${what}: line ${index + 2} ${pitch} below line ${index + 1}`,
+    selector: selectors[index]!,
+    measure: `linePitch:${next}`,
+    expected: pitch,
+    ...(tolerance === undefined ? {} : { tolerance }),
+  }));
+}
+
+/** A text that is too long for its box: how many lines show, and that it ends in an ellipsis. */
+export function cutRows(what: string, selector: string, lines: number, index = 0): LayoutRow[] {
+  return [
+    { what: `${what}: ${lines} line(s) shown`, selector, index, measure: 'lines', expected: lines },
+    { what: `${what}: ends in an ellipsis`, selector, index, measure: 'cut', expected: 'ellipsis' },
+  ];
+}
+
+/** The rows of every one of `count` repeated items, numbered from 1. */
+export function everyInstance(count: number, rowsOf: (n: number) => LayoutRow[]): LayoutRow[] {
+  return Array.from({ length: count }, (_, index) => rowsOf(index + 1)).flat();
+}
+
+/**
+ * The line drawn along one side of a box, compared by what is drawn rather than how: a border
+ * or an inset shadow alike. Chromium draws a border at whole device pixels (a third of a px
+ * on three to one), a shadow as given; both are a hairline, a full pixel is not.
+ */
+export function edge(
+  what: string,
+  selector: string,
+  side: 'top' | 'right' | 'bottom' | 'left',
+  width: number,
+  colour: string,
+): LayoutRow[] {
+  return [
+    {
+      what: `${what}: ${width} px line at its ${side}`,
+      selector,
+      measure: `edgeWidth:${side}`,
+      expected: width,
+      tolerance: 0.2,
+    },
+    ...(width === 0
+      ? []
+      : [
+          {
+            what: `${what}: ${side} line colour`,
+            selector,
+            measure: `edgeColour:${side}`,
+            expected: rgb(colour),
+          },
+        ]),
+  ];
+}

@@ -1,5 +1,5 @@
 import type { LayoutCase } from '../layout_types';
-import { box, font, rgb } from './shared';
+import { box, font, linePitch, rgb, runs } from './shared';
 
 const status = '[class*="_statusRow_"]';
 const bar = 'footer';
@@ -95,6 +95,23 @@ export const cases: LayoutCase[] = [
         selector: lines,
         measure: `gapBelow:${lines}:nth-child(2)`,
         expected: 5,
+      },
+      // 18 px lines, 5 apart: each line's text 23 below the one before.
+      ...linePitch(
+        'info lines',
+        [1, 2, 3, 4].map((k) => `${lines}:nth-child(${k})`),
+        18 + 5,
+      ),
+      runs('overdue line', `${lines}:nth-child(3)`, [
+        ['超时时间：', '#8A91A8'],
+        ['2天3小时', '#F8A651'],
+      ]),
+      // The countdown ticks, so its runs are compared by colour: "升级警告：" grey, the rest red.
+      {
+        what: 'upgrade warning: each run’s colour',
+        selector: `${lines}:nth-child(4)`,
+        measure: 'runColours',
+        expected: `${rgb('#8A91A8')} | ${rgb('#ED3939')}`,
       },
       {
         what: 'overdue value: orange',

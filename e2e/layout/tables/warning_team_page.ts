@@ -1,7 +1,18 @@
 import type { LayoutCase, LayoutRow } from '../layout_types';
-import { box, font, frameRows, TOP_BAR } from './shared';
+import { box, everyInstance, font, frameRows, TOP_BAR } from './shared';
 
 const section = 'main section';
+/** Each member's section is the one child of its list item. */
+const nthSection = (n: number) => `main [role="listitem"]:nth-child(${n}) > section`;
+/** The sample team's members and their level 1, 2 and 3 counts. */
+const MEMBERS: readonly [string, number, number, number][] = [
+  ['张晓明', 2, 1, 3],
+  ['李静', 0, 2, 3],
+  ['', 1, 1, 0],
+  ['赵敏', 2, 3, 7],
+  ['孙浩', 1, 0, 2],
+  ['周新', 0, 0, 0],
+];
 const LEVELS: [string, string][] = [
   ['一级预警', '#F8D541'],
   ['二级预警', '#F8A651'],
@@ -11,11 +22,19 @@ const LEVELS: [string, string][] = [
 const CELL_WIDTH = 370 / 3;
 
 function sectionRows(n: number): LayoutRow[] {
-  const s = `${section}:nth-of-type(${n})`;
+  const s = nthSection(n);
   const header = `${s} > div:nth-child(1)`;
   const divider = `${s} > div:nth-child(2)`;
   const grid = `${s} > div:nth-child(3)`;
+  const [name, ...counts] = MEMBERS[n - 1]!;
   return [
+    { what: `section ${n} name`, selector: `${header} > span`, measure: 'text', expected: name },
+    {
+      what: `section ${n} counts`,
+      selector: grid,
+      measure: 'text',
+      expected: counts.map((count, level) => `${count}${LEVELS[level]![0]}`).join(''),
+    },
     ...box(`section ${n}`, s, { left: 10, width: 370 }),
     { what: `section ${n}: radius`, selector: s, measure: 'css:border-radius', expected: '5px' },
     ...font(`section ${n} name`, `${header} > span`, 12, 700, '#3B3A38'),
@@ -81,7 +100,7 @@ function sectionRows(n: number): LayoutRow[] {
   ];
 }
 
-// The sample team: six members, the first 张晓明 with 2, 1 and 3 warnings.
+// The sample team: six members, one of them without a name.
 export const cases: LayoutCase[] = [
   {
     page: 'warning_team_page',
@@ -95,35 +114,19 @@ export const cases: LayoutCase[] = [
         measure: 'top',
         expected: TOP_BAR + 10,
       },
-      {
-        what: 'section 1 name',
-        selector: `${section} > div:nth-child(1) > span`,
-        measure: 'text',
-        expected: '张晓明',
-      },
-      {
-        what: 'section 1 counts',
-        selector: `${section} > div:nth-child(3)`,
-        measure: 'text',
-        expected: '2一级预警1二级预警3三级预警',
-      },
-      ...sectionRows(1),
-      ...sectionRows(2),
-      {
-        what: 'section 2: 10 below section 1',
-        selector: `${section}:nth-of-type(1)`,
-        measure: `gapBelow:${section}:nth-of-type(2)`,
-        expected: 10,
-      },
-      {
-        what: 'section 1: nothing below it',
-        selector: `${section}:nth-of-type(1)`,
-        measure: 'css:margin-bottom',
-        expected: '0px',
-      },
+      { what: 'sections', selector: section, measure: 'count', expected: MEMBERS.length },
+      ...everyInstance(MEMBERS.length, sectionRows),
+      ...everyInstance(MEMBERS.length - 1, (n) => [
+        {
+          what: `section ${n + 1}: 10 below section ${n}`,
+          selector: nthSection(n),
+          measure: `gapBelow:${nthSection(n + 1)}`,
+          expected: 10,
+        },
+      ]),
       {
         what: 'last section: 20 below it',
-        selector: `${section}:last-of-type`,
+        selector: nthSection(MEMBERS.length),
         measure: 'css:margin-bottom',
         expected: '20px',
       },

@@ -1,6 +1,16 @@
 import { Command, Name } from 'selenium-webdriver/lib/command';
 import type { WebKitHost } from './webkit_host';
 
+/** Where container `id`'s frame sits in the top page's viewport, where actions are placed. */
+async function frameOffset(host: WebKitHost, id: number): Promise<{ x: number; y: number }> {
+  return host.driver.executeScript<{ x: number; y: number }>((container: number) => {
+    const rect = document
+      .querySelector(`[data-testid="container-${container}"] iframe`)
+      ?.getBoundingClientRect();
+    return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
+  }, id);
+}
+
 /**
  * Drags one finger (a W3C touch pointer) inside container `id` from (x, y) by (dx, dy) of the
  * module's viewport, in small moves as a finger does, then lifts it. WebKit's driver places
@@ -12,12 +22,7 @@ export async function fingerDrag(
   start: { x: number; y: number },
   by: { dx: number; dy: number },
 ): Promise<void> {
-  const offset = await host.driver.executeScript<{ x: number; y: number }>((container: number) => {
-    const rect = document
-      .querySelector(`[data-testid="container-${container}"] iframe`)
-      ?.getBoundingClientRect();
-    return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
-  }, id);
+  const offset = await frameOffset(host, id);
   const from = { x: start.x + offset.x, y: start.y + offset.y };
   const steps = Math.max(1, Math.ceil(Math.max(Math.abs(by.dx), Math.abs(by.dy)) / 10));
   const at = (x: number, y: number, duration: number) => ({
@@ -41,5 +46,37 @@ export async function fingerDrag(
     ],
   };
   await host.driver.execute(new Command(Name.ACTIONS).setParameter('actions', [finger]));
+  await host.driver.execute(new Command(Name.CLEAR_ACTIONS));
+}
+
+/**
+ * Scrolls what lies at (x, y) of container `id`'s viewport by `dy` as a person's gesture
+ * does: through the engine's own scrolling, in one gesture that ends without a `scrollend`
+ * in WebKit. WebKitGTK's driver turns touch actions into pointer events only (no native
+ * panning), so a scroll a finger would make comes from the wheel source.
+ */
+export async function gestureScroll(
+  host: WebKitHost,
+  id: number,
+  at: { x: number; y: number },
+  dy: number,
+): Promise<void> {
+  const offset = await frameOffset(host, id);
+  const wheel = {
+    type: 'wheel',
+    id: 'wheel',
+    actions: [
+      {
+        type: 'scroll',
+        origin: 'viewport',
+        x: Math.round(at.x + offset.x),
+        y: Math.round(at.y + offset.y),
+        deltaX: 0,
+        deltaY: dy,
+        duration: 300,
+      },
+    ],
+  };
+  await host.driver.execute(new Command(Name.ACTIONS).setParameter('actions', [wheel]));
   await host.driver.execute(new Command(Name.CLEAR_ACTIONS));
 }

@@ -125,6 +125,27 @@ export class WebKitHost {
     });
   }
 
+  /**
+   * Waits two frames of container `id`'s module: what `content-visibility: auto` skips is
+   * decided at a frame, so an entry that has just come into view is drawn by the second one.
+   */
+  async afterTwoFrames(id: number): Promise<void> {
+    await this.inModule(id, (doc: Document) => {
+      const view = doc.defaultView as Window & { __twoFrames?: boolean };
+      view.__twoFrames = false;
+      view.requestAnimationFrame(() =>
+        view.requestAnimationFrame(() => {
+          view.__twoFrames = true;
+        }),
+      );
+    });
+    await this.untilInModule(
+      id,
+      'two frames',
+      (doc: Document) => (doc.defaultView as Window & { __twoFrames?: boolean }).__twoFrames,
+    );
+  }
+
   /** Runs WebDriver element commands inside container `id`'s frame. */
   async withinModule<T>(id: number, work: () => Promise<T>): Promise<T> {
     const frame = await this.driver.findElement(By.css(`[data-testid="container-${id}"] iframe`));

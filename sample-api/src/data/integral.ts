@@ -2,6 +2,7 @@ import {
   EMPTY_TRANSACTION_NO,
   LARGE_RECORD_COUNT,
   LARGE_TRANSACTION_NO,
+  LONG_TRANSACTION_NO,
   MIXED_TRANSACTION_NO,
   TEN_TRANSACTION_NO,
   UNTYPED_TRANSACTION_NO,
@@ -96,6 +97,16 @@ function untypedRecord(): PointsRecord {
   return { ...record, orderSource: '历史订单迁移' };
 }
 
+/** Texts longer than a row's value: the scene takes two lines, the source more than two. */
+function longRecord(): PointsRecord {
+  return {
+    ...onlineRecord(5, LONG_TRANSACTION_NO),
+    businessSubject: '线上购物·会员日双倍积分活动（限时三天有效）',
+    orderSource:
+      '小程序商城·品牌旗舰店·会员专享频道·限时秒杀活动页·直播间专属优惠券领取入口·分享裂变活动落地页',
+  };
+}
+
 export interface PointsPage {
   list: PointsRecord[];
   endRow: number;
@@ -138,6 +149,7 @@ export function createPointsBook(): PointsBook {
       ],
     ],
     [UNTYPED_TRANSACTION_NO, () => [untypedRecord()]],
+    [LONG_TRANSACTION_NO, () => [longRecord()]],
     [TEN_TRANSACTION_NO, () => Array.from({ length: 10 }, (_, i) => largeRecord(i))],
     [EMPTY_TRANSACTION_NO, () => []],
     [

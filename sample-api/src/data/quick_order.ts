@@ -6,6 +6,8 @@ type Json = Record<string, unknown>;
 export const SAMPLE_BRANCH_ID = 3001;
 /** A branch that has shared nothing yet. */
 export const EMPTY_BRANCH_ID = 3002;
+/** A branch whose one template has texts longer than their rows: they are cut. */
+export const LONG_BRANCH_ID = 3003;
 
 export const GOODS_PICTURES: readonly GoodsPicture[] = [
   { name: 'orange.svg', label: '脐橙', tile: '#FAFAFD', fruit: '#FF9328' },
@@ -161,7 +163,33 @@ const SAMPLE_TEMPLATES: readonly Json[] = [
   { id: 41007, list: lines(1, 6), templateCreateOrderLimit: 1 },
 ];
 
+/** A goods name of more than two lines and a freight name of more than one. */
+const LONG_TEMPLATES: readonly Json[] = [
+  {
+    ...freight(
+      804,
+      '冷链到家·满299元包邮，不满收取运费15元，偏远地区及新疆西藏青海内蒙古宁夏甘肃不发货',
+      'N',
+    ),
+    id: 43001,
+    list: [
+      {
+        ...goodsLine(GOODS[0]!, 1),
+        itemName:
+          '赣南脐橙 精选大果 当季现摘 果园直发 新鲜水果 5斤装 单果180g以上 坏果包赔 顺丰冷链 次日达',
+      },
+      goodsLine(GOODS[1]!, 2),
+    ],
+    templateCreateOrderLimit: 3,
+  },
+];
+
+const TEMPLATES_BY_BRANCH = new Map<number, readonly Json[]>([
+  [SAMPLE_BRANCH_ID, SAMPLE_TEMPLATES],
+  [LONG_BRANCH_ID, LONG_TEMPLATES],
+]);
+
 /** The shared templates of a branch; a branch without any gets an empty list. */
 export function templateHistory(branchId: number): Json[] {
-  return branchId === SAMPLE_BRANCH_ID ? SAMPLE_TEMPLATES.map((template) => ({ ...template })) : [];
+  return (TEMPLATES_BY_BRANCH.get(branchId) ?? []).map((template) => ({ ...template }));
 }

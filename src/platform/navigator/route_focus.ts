@@ -63,12 +63,42 @@ export function focusRoute(layer: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
+/** Whether the focus is on nothing: the pages under it went out of reach, or it was never set. */
+export function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body;
+}
+
 /**
- * Moves the focus from the route's layer, where a push leaves it, to the heading that shows
- * the route's title; the heading is focusable from script only.
+ * Runs `act` now, or, while the layer is out of reach (a loading box holds the pages, so
+ * nothing in it can take the focus), once it is back; `late` tells which. The returned
+ * function stops waiting.
+ */
+export function whenInReach(layer: HTMLElement, act: (late: boolean) => void): () => void {
+  if (layer.closest('[inert]') === null) {
+    act(false);
+    return () => undefined;
+  }
+  const observer = new MutationObserver(() => {
+    if (layer.closest('[inert]') !== null) return;
+    observer.disconnect();
+    act(true);
+  });
+  observer.observe(layer.ownerDocument.documentElement, {
+    attributes: true,
+    attributeFilter: ['inert'],
+    subtree: true,
+  });
+  return () => observer.disconnect();
+}
+
+/**
+ * Moves the focus from the route's layer, where a push leaves it (or from nothing, where a
+ * loading box that held the page left it), to the heading that shows the route's title; the
+ * heading is focusable from script only.
  */
 export function focusTitle(layer: HTMLElement, title: string): void {
-  if (document.activeElement !== layer) return;
+  if (document.activeElement !== layer && !focusLost()) return;
   const heading = [...layer.querySelectorAll<HTMLElement>(HEADING)].find(
     (element) => element.textContent?.trim() === title,
   );
@@ -85,8 +115,12 @@ export function keepTabInside(
   layer: HTMLElement,
   event: { shiftKey: boolean; preventDefault(): void },
 ) {
+  // A control taken out of the Tab order (the other radios of a group) is no stop either.
   const tabbable = [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
+    (element) =>
+      element.tabIndex >= 0 &&
+      element.getClientRects().length > 0 &&
+      element.closest('[inert]') === null,
   );
   const first = tabbable[0];
   const last = tabbable[tabbable.length - 1];

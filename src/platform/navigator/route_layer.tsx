@@ -5,13 +5,22 @@ import {
   useMemo,
   useRef,
   useState,
+  type FocusEvent,
   type KeyboardEvent,
 } from 'react';
 import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { DIALOG_BARRIER, TRANSITION_MS } from './route';
 import { RouteContext, type RouteState } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { focusRoute, focusTitle, keepTabInside, nameDialogs, returnFocus } from './route_focus';
+import {
+  focusLost,
+  focusRoute,
+  focusTitle,
+  keepTabInside,
+  nameDialogs,
+  returnFocus,
+  whenInReach,
+} from './route_focus';
 import { useTapAction } from '../tap';
 import { SwipeBackEdge } from './swipe_back_edge';
 import styles from './navigator.module.css';
@@ -64,22 +73,38 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
     [controller, id, route.name, phase, isTop],
   );
 
-  // A route opened over another takes the focus; the page behind has just turned inert.
+  // A route opened over another takes the focus; the page behind has just turned inert. A
+  // route pushed while a loading box holds the pages takes it once they are back, unless
+  // something has taken it since.
   useLayoutEffect(() => {
-    if (!layer.current) return;
-    nameDialogs(layer.current, domId, route.label);
-    if (!isRoot) focusRoute(layer.current);
+    const own = layer.current;
+    if (!own) return;
+    nameDialogs(own, domId, route.label);
+    if (isRoot) return;
+    return whenInReach(own, (late) => {
+      if (!late || focusLost()) focusRoute(own);
+    });
   }, [isRoot, domId, route.label]);
 
   // Once the page has drawn its title, the focus moves on to it, so the page is announced by
   // name; unless the focus has already moved on inside the page.
   useLayoutEffect(() => {
-    if (!isRoot && title !== null && layer.current) focusTitle(layer.current, title);
+    const own = layer.current;
+    if (isRoot || title === null || !own) return;
+    return whenInReach(own, () => focusTitle(own, title));
   }, [isRoot, title]);
 
   useLayoutEffect(() => {
     if (phase === 'leaving' && layer.current) returnFocus(opener, layer.current);
   }, [phase, opener]);
+
+  // The layer itself gets the focus from nowhere once the pages are back in reach after a
+  // loading box: the title takes it from there, as it would have had the box not held the
+  // page when the title was drawn.
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const own = event.target === event.currentTarget && event.relatedTarget === null;
+    if (own && !isRoot && title !== null) focusTitle(event.currentTarget, title);
+  };
 
   // Escape closes an overlay like its close action; content that closes in its own way
   // (or must stay open) stops the event first. Pages close through their back button.
@@ -118,6 +143,7 @@ export function RouteLayer({ controller, entry, isTop, hidden, shifted }: RouteL
       inert={!isTop || phase === 'leaving'}
       aria-hidden={hidden || undefined}
       onKeyDown={onKeyDown}
+      onFocus={onFocus}
     >
       <RouteContext.Provider value={state}>
         {route.kind === 'dialog' ? (

@@ -28,18 +28,15 @@ export function VQBaseLoadingContainerView({ container }: { container: VQBaseLoa
     return () => state.stop();
   }, [state]);
 
-  // A mask that takes touches keeps keys and screen readers off the pages too, for as long
-  // as it is drawn.
-  useLayoutEffect(() => (state.ignoring ? undefined : holdLayerBelow()), [state]);
+  // A loading box whose mask takes touches keeps keys and screen readers off the pages too,
+  // for as long as it is drawn. A toast never does: it only tells, so the focus and the keys
+  // stay where they are, whatever touches its mask takes.
+  const holds = !state.ignoring && container.indicator !== null;
+  useLayoutEffect(() => (holds ? holdLayerBelow() : undefined), [holds]);
 
   const box = <LoadingIndicatorBox indicator={container.indicator} status={state.status} />;
   return (
-    <div
-      className={styles.stack}
-      data-alignment={state.alignment}
-      data-testid="vq-loading"
-      aria-busy={container.indicator !== null || undefined}
-    >
+    <div className={styles.stack} data-alignment={state.alignment} data-testid="vq-loading">
       <div
         ref={mask}
         className={styles.mask}
