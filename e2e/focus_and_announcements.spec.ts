@@ -1,5 +1,12 @@
 import { MIXED_TRANSACTION_NO } from '../sample-api/src/integral_samples';
-import { test, expect, untilNoLoadingBox, type DevHostPage } from './support/fixtures';
+import {
+  test,
+  expect,
+  moduleClock,
+  untilNoLoadingBox,
+  untilTapBurstOver,
+  type DevHostPage,
+} from './support/fixtures';
 
 /** What has the focus in container `id` and whether anything there is inert, read in one step. */
 const focusNow = async (devHost: DevHostPage, id: number) =>
@@ -126,14 +133,19 @@ test.describe('announcements', () => {
   });
 
   test("a points query's outcome is read: how many records, or none", async ({ devHost }) => {
-    const page = devHost.frame(await devHost.launch('integral_page'));
+    const id = await devHost.launch('integral_page');
+    const page = devHost.frame(id);
+    const module = await devHost.moduleFrame(id);
     const field = page.getByLabel('交易流水号');
     const outcome = page.locator('[data-show-result] > [role="status"]');
     await field.fill(MIXED_TRANSACTION_NO);
     await field.press('Enter');
     await page.getByRole('button', { name: '查询' }).press('Enter');
+    const lastTap = await moduleClock(module);
     await expect(outcome).toMatchAriaSnapshot('- status: 共 4 条积分记录');
     await untilNoLoadingBox(page);
+    // A second query as a person makes it: after the burst of the first.
+    await untilTapBurstOver(module, lastTap);
     await field.fill('0000');
     await page.getByRole('button', { name: '查询' }).press('Enter');
     await expect(page.getByRole('heading', { name: '无积分记录' })).toBeVisible();
