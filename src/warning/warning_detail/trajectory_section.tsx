@@ -1,8 +1,15 @@
 import { useState, type ReactNode } from 'react';
+import { TimelineRow, type TimelineLook } from '../../base/timeline_row';
 import { useWidgetDestroy } from '../../base/use_widget_lifecycle';
-import { TimelineRow } from './timeline_row';
 import { timelineItems, type TimelineItem } from './trajectory_rows';
 import styles from './trajectory_section.module.css';
+
+const ENTRY_LOOK: TimelineLook = {
+  row: styles.row,
+  first: styles.current,
+  last: styles.last,
+  content: styles.card,
+};
 
 interface TrajectorySectionProps {
   /** The view's class name, for its destroy line. */
@@ -24,7 +31,7 @@ export function TrajectorySection({ name, title, count, renderEntry }: Trajector
       <h2 className={styles.heading}>{title}</h2>
       <ol className={styles.entries}>
         {timelineItems(count, expanded).map((item) => (
-          <TimelineRow key={item.index} {...item}>
+          <TimelineRow key={item.index} look={ENTRY_LOOK} {...item}>
             {renderEntry(item)}
           </TimelineRow>
         ))}
