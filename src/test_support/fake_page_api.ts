@@ -37,7 +37,7 @@ export interface FakeApi {
   readonly urls: string[];
   /** Every request received, in order, with the body as sent (ids past 2^53 keep their digits). */
   readonly requests: SentRequest[];
-  /** Answers the next request(s) with this envelope, or an HTTP status without body. */
+  /** Answers the next request(s) with this reply (see `FakeReply`). */
   answer(reply: FakeReply): void;
   /** Holds replies back until `release` is called. */
   hold(): { release: () => void };
