@@ -11,20 +11,27 @@ const ENTRY_LOOK: TimelineLook = {
   content: styles.card,
 };
 
-interface TrajectorySectionProps {
+interface TrajectorySectionProps<T> {
   /** The view's class name, for its destroy line. */
   name: string;
   title: string;
-  count: number;
-  renderEntry: (item: TimelineItem) => ReactNode;
+  /** The entries, the current one first. */
+  entries: readonly T[];
+  renderEntry: (entry: T, item: TimelineItem) => ReactNode;
 }
 
 /**
  * A timeline card that folds to its first entry. The expanded flag lives as long as the
  * section is on screen, so a reload of the page keeps it while the entries follow the record.
  */
-export function TrajectorySection({ name, title, count, renderEntry }: TrajectorySectionProps) {
+export function TrajectorySection<T>({
+  name,
+  title,
+  entries,
+  renderEntry,
+}: TrajectorySectionProps<T>) {
   const [expanded, setExpanded] = useState(true);
+  const count = entries.length;
   useWidgetDestroy(name);
   return (
     <section className={styles.section} aria-label={title}>
@@ -32,7 +39,7 @@ export function TrajectorySection({ name, title, count, renderEntry }: Trajector
       <ol className={styles.entries}>
         {timelineItems(count, expanded).map((item) => (
           <TimelineRow key={item.index} look={ENTRY_LOOK} {...item}>
-            {renderEntry(item)}
+            {renderEntry(entries[item.index]!, item)}
           </TimelineRow>
         ))}
       </ol>
