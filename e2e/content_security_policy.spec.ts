@@ -170,10 +170,10 @@ test('page code that does not load is fetched once more, then the error page and
     addEventListener('message', (event) => messages.push(event.data));
   });
   const fetched: Record<string, number> = {};
-  // A host's scheme handler that misses a file: for one page the bundle's preload hint and the
-  // first import (shown at the second try), always for another.
+  // A host's scheme handler that misses a file: once for one page (its chunk's preload hint and
+  // first import share that fetch; the page shows at the second try), always for another.
   for (const [chunk, misses] of [
-    ['camera_page', 2],
+    ['camera_page', 1],
     ['test_widget', Infinity],
   ] as const) {
     await page.route(`**/module/assets/${chunk}-*.js`, (route) => {
