@@ -9,7 +9,7 @@ interface Condition {
   zoom: number;
   width: number;
   height: number;
-  /** At 100% the designs' own ellipses stand; only the tap targets are checked. */
+  /** At 100% the pages' own ellipses stand; only the tap targets are checked. */
   targetsOnly?: boolean;
 }
 

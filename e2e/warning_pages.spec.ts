@@ -86,8 +86,8 @@ test.describe('team overview and member list', () => {
     await expect(devHost.frame(listId).getByRole('heading', { name: '张晓明' })).toBeVisible();
   });
 
-  // A new container is a new WebView: it only gets the page data, and the dev host does not
-  // yet hand it the base URL and headers of the earlier request (see the issue notes).
+  // A new container is a new WebView: it loads only with the base URL and headers the host
+  // hands it around the page data, as the dev host does.
   test('the member list in a new container loads the member’s warnings', async ({ devHost }) => {
     const id = await devHost.launch('warning_team_page');
     await devHost.frame(id).getByRole('button', { name: '查看更多' }).first().click();

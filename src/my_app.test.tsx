@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyApp, routeFactory } from './my_app';
+import { stubIosHost } from './platform/bridge/ios_host.testing';
 import { resetBridgeForTests } from './platform/bridge/navigation_bridge';
 import { resetBaseOptionsForTests } from './service/config';
 
@@ -56,22 +57,15 @@ describe('MyApp under a host', () => {
 
   it('shows a refused push as an error page with a way back, and tells the host', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const sent: unknown[] = [];
-    vi.stubGlobal('webkit', {
-      messageHandlers: { vqBridge: { postMessage: (m: unknown) => sent.push(m) } },
-    });
+    const { sent, send } = stubIosHost();
     render(<MyApp />);
-    const receive = (window as unknown as { vqBridgeReceive: (message: unknown) => void })
-      .vqBridgeReceive;
-    act(() =>
-      receive({
-        vqBridge: 1,
-        type: 'push',
-        name: 'warning_detail_page',
-        arguments: { data: { warningItemId: 50001 } },
-        uniqueId: 'page-1',
-      }),
-    );
+    send({
+      vqBridge: 1,
+      type: 'push',
+      name: 'warning_detail_page',
+      arguments: { data: { warningItemId: 50001 } },
+      uniqueId: 'page-1',
+    });
     expect(screen.getByText('页面参数错误')).toBeTruthy();
     expect(screen.getByText('lableType_var')).toBeTruthy();
     expect(sent.slice(1)).toEqual([

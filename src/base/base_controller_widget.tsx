@@ -38,11 +38,11 @@ export interface VQBaseControllerWidgetProps {
   appBar?: ReactNode;
   /** The page's own clean-up, run after the destroy debug line. */
   widgetDestroy?: () => void;
-  /** The page body (`bodyWidget`). */
+  /** The page body. */
   children?: ReactNode;
 }
 
-/** `buildMainWidget`: the top bar, the body and the background assembled into one page. */
+/** The top bar, the body and the background assembled into one page. */
 export function VQBaseControllerWidget(props: VQBaseControllerWidgetProps) {
   const { name, title = '标题', bodyBehindAppBar = false, appBarActions, children } = props;
   useWidgetDestroy(name, props.widgetDestroy);

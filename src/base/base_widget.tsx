@@ -9,7 +9,7 @@ export interface VQBaseWidgetProps {
   backgroundColor?: ArgbColor;
   /** The page's own clean-up, run after the destroy debug line. */
   widgetDestroy?: () => void;
-  /** The page body (`bodyWidget`); it lays out its own layers. */
+  /** The page body; it lays out its own layers. */
   children?: ReactNode;
 }
 

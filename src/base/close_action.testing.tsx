@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { VQNavigationBridge } from '../platform/bridge';
+import { stubIosHost } from '../platform/bridge/ios_host.testing';
 import { resetBridgeForTests } from '../platform/bridge/navigation_bridge';
 import { NavigatorController, NavigatorView } from '../platform/navigator';
 import { resetScreenMetricsForTests } from '../tool/app_tool';
@@ -27,10 +27,7 @@ export function renderUnderHost(root: ReactNode): {
   navigator: NavigatorController;
   sent: unknown[];
 } {
-  const sent: unknown[] = [];
-  vi.stubGlobal('webkit', {
-    messageHandlers: { vqBridge: { postMessage: (m: unknown) => sent.push(m) } },
-  });
+  const { sent, send } = stubIosHost();
   resetBridgeForTests();
   const navigator = new NavigatorController(true);
   VQNavigationBridge.start(
@@ -44,9 +41,7 @@ export function renderUnderHost(root: ReactNode): {
     '/',
   );
   render(<NavigatorView controller={navigator} />);
-  const receive = (window as unknown as { vqBridgeReceive: (message: unknown) => void })
-    .vqBridgeReceive;
-  act(() => receive({ vqBridge: 1, type: 'push', name: 'root', arguments: null, uniqueId: 'u1' }));
+  send({ vqBridge: 1, type: 'push', name: 'root', arguments: null, uniqueId: 'u1' });
   sent.length = 0;
   return { navigator, sent };
 }

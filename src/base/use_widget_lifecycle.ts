@@ -1,15 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { debugLog } from '../platform/debug_log';
 
-/*
- * "Once per page": React's development double-mount (StrictMode) does not fire
- * widgetDestroy, so the listeners a page adds are not removed behind its back.
- */
-
 /**
- * `widgetDestroy`: when the page goes away, writes its name followed by " -- 销毁了", then
- * runs `extra` (the page's own clean-up) in its latest version. Runs one microtask after the
- * unmount, once React has shown the unmount is real.
+ * A page's destroy step: when the page goes away, writes its name followed by " -- 销毁了",
+ * then runs `extra` (the page's own clean-up) in its latest version. It runs once per page:
+ * one microtask after the unmount, and only when no remount followed, so the development
+ * double mount never removes the listeners a page has just added.
  */
 export function useWidgetDestroy(name: string, extra?: () => void): void {
   const latest = useRef({ name, extra });

@@ -21,7 +21,7 @@ function PreviewImage({ photo }: { photo: PickedFile }) {
   );
 }
 
-/** `_previewImages`: the photos at the list's width, else the error or the hint. */
+/** The photos at the list's width, else the error or the hint. */
 export function CameraPreview({
   photos,
   error,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { characterCount, limitEdit } from './characters';
+import { characterCount, cutToCharacters, limitEdit } from './characters';
 import type * as Characters from './characters';
 
 const family = '👨‍👩‍👧';
@@ -15,6 +15,18 @@ describe('characterCount', () => {
     ['letters with combining marks', accented + accented, 2],
   ])('%s', (_case, text, count) => {
     expect(characterCount(text)).toBe(count);
+  });
+});
+
+describe('cutToCharacters', () => {
+  it.each([
+    ['短文本', 200, '短文本'],
+    ['字'.repeat(201), 200, '字'.repeat(200)],
+    ['👍🏽'.repeat(3), 2, '👍🏽👍🏽'],
+    [accented.repeat(3), 2, accented.repeat(2)],
+    [family + 'ab', 2, family + 'a'],
+  ])('%s cut at %d characters', (text, limit, cut) => {
+    expect(cutToCharacters(text, limit)).toBe(cut);
   });
 });
 

@@ -34,6 +34,18 @@ function PackageCard({ entry, position }: { entry: VQDeliveredVoList; position: 
   );
 }
 
+function PackageList({ packages }: { packages: readonly VQDeliveredVoList[] }) {
+  return (
+    <div className={styles.list} role="list">
+      {packages.map((entry, index) => (
+        <div key={index} role="listitem">
+          <PackageCard entry={entry} position={index + 1} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The page's call; its route starts it at the push. */
 export const allPackagesCall = (
   { subOrderId }: VQLogisticsAllPackagePageProps,
@@ -43,22 +55,15 @@ export const allPackagesCall = (
 /** Every package of a sub-order in reply order, each leading to its own detail page. */
 export function VQLogisticsAllPackagePage({ subOrderId }: VQLogisticsAllPackagePageProps) {
   const { state } = usePageRequest(allPackagesCall, { subOrderId });
-  const packages = showPageState(state, {
-    loading: () => [],
-    failed: () => [],
-    data: (info) => info.deliveredVOList ?? [],
-  });
   return (
     <VQBaseControllerWidget name="VQLogisticsAllPackagePage" title="查看全部包裹">
-      {packages.length > 0 && (
-        <div className={styles.list} role="list">
-          {packages.map((entry, index) => (
-            <div key={index} role="listitem">
-              <PackageCard entry={entry} position={index + 1} />
-            </div>
-          ))}
-        </div>
-      )}
+      {showPageState(state, {
+        loading: () => null,
+        failed: () => null,
+        // A reply without packages leaves the page an empty frame.
+        data: ({ deliveredVOList }) =>
+          deliveredVOList?.length ? <PackageList packages={deliveredVOList} /> : null,
+      })}
     </VQBaseControllerWidget>
   );
 }

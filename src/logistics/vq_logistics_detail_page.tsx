@@ -39,23 +39,26 @@ export const logisticsDetailCall = (
   signal: AbortSignal,
 ) => VQLogisticsRequest.requestSubOrderDeliveryInfo({ deliveryOrderId }, { signal });
 
+function DeliveryDetail({ record }: { record: VQSubOrderDeliveredInfoVo }) {
+  const tracks = useMemo(() => decodeTracks(record.info), [record]);
+  return (
+    <div className={styles.list}>
+      <DeliveryCard record={record} />
+      {tracks.length > 0 && <VQLogisticsListItem title="订单轨迹" tracks={tracks} />}
+    </div>
+  );
+}
+
 /** One delivery order: its card, then the carrier's tracks when it has reported any. */
 export function VQLogisticsDetailPage({ deliveryOrderId }: VQLogisticsDetailPageProps) {
   const { state } = usePageRequest(logisticsDetailCall, { deliveryOrderId });
-  const record = showPageState(state, {
-    loading: () => null,
-    failed: () => null,
-    data: (delivery) => delivery,
-  });
-  const tracks = useMemo(() => decodeTracks(record?.info ?? null), [record]);
   return (
     <VQBaseControllerWidget name="VQLogisticsDetailPage" title="物流详情">
-      {record && (
-        <div className={styles.list}>
-          <DeliveryCard record={record} />
-          {tracks.length > 0 && <VQLogisticsListItem title="订单轨迹" tracks={tracks} />}
-        </div>
-      )}
+      {showPageState(state, {
+        loading: () => null,
+        failed: () => null,
+        data: (record) => <DeliveryDetail record={record} />,
+      })}
     </VQBaseControllerWidget>
   );
 }

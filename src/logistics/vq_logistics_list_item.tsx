@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { trackFlags, type TrackFlags } from './timeline_flags';
+import { trackFlags, type TrackFlags } from '../base/timeline_flags';
+import { TimelineRow, type TimelineLook } from '../base/timeline_row';
 import { nextShownCount } from './track_batches';
 import styles from './vq_logistics_list_item.module.css';
 
@@ -15,21 +16,19 @@ export interface VQLogisticsListItemProps {
   tracks: readonly TimelineEntry[];
 }
 
-function TrackEntry({ track, isFirst, isLast }: TrackFlags & { track: TimelineEntry }) {
-  const className = [styles.entry, isFirst && styles.first, isLast && styles.last]
-    .filter(Boolean)
-    .join(' ');
+const TRACK_LOOK: TimelineLook = {
+  row: styles.entry,
+  first: styles.first,
+  last: styles.last,
+  content: styles.texts,
+};
+
+function TrackEntry({ track, ...flags }: TrackFlags & { track: TimelineEntry }) {
   return (
-    <li className={className}>
-      <div className={styles.marker} aria-hidden="true">
-        <div className={styles.dot} />
-        <div className={styles.line} />
-      </div>
-      <div className={styles.texts}>
-        <p className={styles.context}>{track.context ?? ''}</p>
-        <p className={styles.time}>{track.time ?? ''}</p>
-      </div>
-    </li>
+    <TimelineRow look={TRACK_LOOK} {...flags}>
+      <p className={styles.context}>{track.context ?? ''}</p>
+      <p className={styles.time}>{track.time ?? ''}</p>
+    </TimelineRow>
   );
 }
 

@@ -31,12 +31,12 @@ export function resetTextScaleForTests(value?: number): void {
   scale = value;
 }
 
-/** Past this, the designs' one- and two-line limits would cut text off. */
+/** Past this, the pages' one- and two-line limits would cut text off. */
 const LARGE_TEXT = 1.01;
 
 /**
  * Probes the text size now, before the first page draws, and marks the document when text is
- * enlarged: styles then let identifiers, amounts and labels wrap where the designs cut them
+ * enlarged: styles then let identifiers, amounts and labels wrap where at 100% they are cut
  * with an ellipsis or a line limit.
  */
 export function measureTextScale(): void {

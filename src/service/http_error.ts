@@ -21,7 +21,7 @@ export interface ReplyReader {
   piece?(bytes: Uint8Array): void;
   /** The whole body, its UTF-8 bytes in pieces: the reply's data. A failure fails the call. */
   end(body: readonly Uint8Array[]): unknown;
-  /** The body will not be complete (no reply, a wait run out, too large). */
+  /** Instead of `end`: the body will never be whole (no reply, a wait run out, too large). */
   stop?(): void;
 }
 

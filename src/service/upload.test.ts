@@ -1,49 +1,37 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VQBaseLoading } from '../base/loading_widget/src';
+import { setupPageApi } from '../test_support/fake_page_api';
 import { VQEasyLoading } from '../tool/app_loading';
-import { baseOptions, resetBaseOptionsForTests } from './config';
+import { baseOptions } from './config';
 import { UPLOAD_PATH, VQHttpRequest } from './http_request';
 import { VQFileModel, VQFileUpload } from './model/file_upload';
 
 vi.mock('../platform/bridge', () => ({ VQNavigationBridge: { open: vi.fn() } }));
 vi.mock('../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
-const API = 'http://api.test';
-const server = setupServer();
+const api = setupPageApi(UPLOAD_PATH);
 const reply = { code: 200, message: 'success', data: { fileUrl: 'http://files.test/1.jpg' } };
-let fields: Array<[string, string]> = [];
-let files: Array<{ name: string; text: string }> = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
-  baseOptions.baseUrl = API;
   baseOptions.headers = { Authorization: 'Bearer s', 'Content-Type': 'application/json' };
-  VQBaseLoading.resetForTests();
-  fields = [];
-  files = [];
-  server.use(
-    http.post(`${API}${UPLOAD_PATH}`, async ({ request }) => {
-      const parts = parseMultipart(request.headers.get('content-type') ?? '', await request.text());
-      for (const part of parts) {
-        fields.push([part.name, part.filename === null ? part.body : `<${part.filename}>`]);
-        if (part.filename !== null) files.push({ name: part.filename, text: part.body });
-      }
-      return HttpResponse.json(reply);
-    }),
-  );
+  api.answer(reply);
   // A fixed local clock for the time-stamped file names.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4, 6, 9, 8, 7, 45));
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
+
+/** The parts of every upload received, as sent on the wire: a field's value, a file's name. */
+const sentParts = () =>
+  api.requests.flatMap((request) =>
+    parseMultipart(request.headers.get('content-type') ?? '', request.text),
+  );
+const fields = () =>
+  sentParts().map((part) => [part.name, part.filename === null ? part.body : `<${part.filename}>`]);
+const files = () => sentParts().flatMap((part) => (part.filename === null ? [] : [part.body]));
 
 /** The parts of a multipart body as sent on the wire (names exactly as written). */
 function parseMultipart(contentType: string, body: string) {
@@ -71,12 +59,12 @@ const photo = (text: string) =>
 describe('VQHttpRequest.baseOssFileUpload', () => {
   it('sends one photo as fileChannel, fileType and one time-stamped "file" part', async () => {
     await expect(VQHttpRequest.baseOssFileUpload([photo('jpeg-bytes')])).resolves.toEqual(reply);
-    expect(fields).toEqual([
+    expect(fields()).toEqual([
       ['fileChannel', '1'],
       ['fileType', 'picture'],
       ['file', '<flutter_image_2024-05-06 09:08:07.045_0.jpg>'],
     ]);
-    expect(files[0]?.text).toBe('jpeg-bytes');
+    expect(files()).toEqual(['jpeg-bytes']);
   });
 
   it('numbers two photos _0 and _1 under one time text and repeats the "file" field', async () => {
@@ -86,13 +74,13 @@ describe('VQHttpRequest.baseOssFileUpload', () => {
       'other',
     );
     await VQHttpRequest.baseOssFileUpload([photo('one'), second]);
-    expect(fields).toEqual([
+    expect(fields()).toEqual([
       ['fileChannel', '1'],
       ['fileType', 'picture'],
       ['file', '<flutter_image_2024-05-06 09:08:07.045_0.jpg>'],
       ['file', '<flutter_image_2024-05-06 09:08:07.045_1.jpg>'],
     ]);
-    expect(files.map((file) => file.text)).toEqual(['one', 'two']);
+    expect(files()).toEqual(['one', 'two']);
   });
 
   it('logs the sending progress and never the file contents', async () => {
@@ -106,7 +94,7 @@ describe('VQHttpRequest.baseOssFileUpload', () => {
   it('on a network error toasts the error message alone and fails', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const toast = vi.spyOn(VQEasyLoading, 'showToast');
-    server.use(http.post(`${API}${UPLOAD_PATH}`, () => HttpResponse.error()));
+    api.answer(() => HttpResponse.error());
     await expect(VQHttpRequest.baseOssFileUpload([photo('x')])).rejects.toMatchObject({
       message: 'Network Error',
     });

@@ -65,7 +65,7 @@ const TestWidget = lazyPage(() => import('./test_widget').then((m) => m.default)
 const DialogPage = lazyPage(() => import('../dialog_page').then((m) => m.default));
 
 /**
- * Route name → route builder, in the order the host's route table lists them. What each route
+ * Route name → route builder, in the order the README's route table lists them. What each route
  * reads is declared in `routeArguments`, which the bridge's JSON Schema is written from.
  */
 export const routerMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([

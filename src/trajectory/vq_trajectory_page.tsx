@@ -5,6 +5,7 @@ import { showPageState } from '../base/page_state';
 import { usePageRequest } from '../base/use_page_request';
 import { VQLogisticsListItem } from '../logistics/vq_logistics_list_item';
 import { VQTrajectoryApi } from './api/vq_trajectory_api';
+import type { VQTrajectoryModel } from './model/vq_trajectory_model';
 import { trajectoryTracks } from './trajectory_tracks';
 
 export interface VQTrajectoryPageProps {
@@ -18,19 +19,23 @@ export const trajectoryCall = (
   signal: AbortSignal,
 ) => VQTrajectoryApi.requestOrderHistoryTrajectoryApi(subOrderId, { signal });
 
+function TrajectoryCard({ operations }: { operations: readonly VQTrajectoryModel[] }) {
+  const tracks = useMemo(() => trajectoryTracks(operations), [operations]);
+  return <VQLogisticsListItem title="订单轨迹" tracks={tracks} />;
+}
+
 /** The operation history of a sub-order, in server order, in the logistics timeline card. */
 export function VQTrajectoryPage({ title, subOrderId }: VQTrajectoryPageProps) {
   const { state } = usePageRequest(trajectoryCall, { subOrderId });
-  // Nothing but the frame until operations have come; none at all keeps the page blank.
-  const entries = showPageState(state, {
-    loading: () => null,
-    failed: () => null,
-    data: (operations) => operations,
-  });
-  const tracks = useMemo(() => trajectoryTracks(entries ?? []), [entries]);
   return (
     <VQBaseControllerWidget name="VQTrajectoryPage" title={title}>
-      {tracks.length > 0 && <VQLogisticsListItem title="订单轨迹" tracks={tracks} />}
+      {showPageState(state, {
+        loading: () => null,
+        failed: () => null,
+        // No operations: the frame alone, without an empty card.
+        data: (operations) =>
+          operations.length === 0 ? null : <TrajectoryCard operations={operations} />,
+      })}
     </VQBaseControllerWidget>
   );
 }

@@ -1,36 +1,19 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { parseHostMessage } from '../platform/bridge';
 import { chooseTransport } from '../platform/bridge/transport';
 import { stringifyJson } from '../platform/json/json_text';
 import { readNumber64, type JsonObject } from '../platform/json/readers';
-import { baseOptions, resetBaseOptionsForTests } from '../service/config';
+import { API, setupPageApi } from '../test_support/fake_page_api';
 import { VQWarningRequset } from './api/warning_requset';
 
 // Warning ids are 64-bit on the platform; each must keep its digits from the host's JSON
 // text and the reply to the request path, the JSON body and the text an Android host gets.
 
-const API = 'http://api.test';
-const server = setupServer();
-const sent: { url: string; body: string }[] = [];
-let replyText = '';
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  sent.length = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
-  baseOptions.baseUrl = API;
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      sent.push({ url: request.url, body: await request.text() });
-      return new HttpResponse(replyText, { headers: { 'Content-Type': 'application/json' } });
-    }),
-  );
-});
-afterEach(() => server.resetHandlers());
+const api = setupPageApi('/*');
+/** Answers with this JSON text as it is: its numbers keep every digit. */
+const answerText = (text: string) =>
+  api.answer(() => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } }));
 
 describe.each([
   ['2^53 − 1', '9007199254740991'],
@@ -48,18 +31,18 @@ describe.each([
   });
 
   it('goes into the query, comes back in the record and the reply, and stays when written', async () => {
-    replyText = `{"code":200,"message":"success","data":{"id":${id},"businessId":${id}}}`;
+    answerText(`{"code":200,"message":"success","data":{"id":${id},"businessId":${id}}}`);
     const record = await VQWarningRequset.requestOrderWarningDetailApi(BigInt(id));
-    expect(sent[0]?.url).toBe(`${API}/order/manage/warning/app/details?id=${id}`);
+    expect(api.urls[0]).toBe(`${API}/order/manage/warning/app/details?id=${id}`);
     expect([String(record.id), String(record.businessId)]).toEqual([id, id]);
     expect(stringifyJson(record.toJson())).toContain(`"id":${id}`);
   });
 
   it('goes into a JSON body as its digits', async () => {
-    replyText = '{"code":200,"message":"success","data":{}}';
+    api.answer({ data: {} });
     const zopId = Number.isSafeInteger(Number(id)) ? Number(id) : BigInt(id);
     await VQWarningRequset.requestWarningOrderDetail(zopId);
-    expect(sent[0]?.body).toBe(`{"zopId":${id}}`);
+    expect(api.requests[0]?.text).toBe(`{"zopId":${id}}`);
   });
 
   it('reaches an Android host as its digits in the JSON text', () => {

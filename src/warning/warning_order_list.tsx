@@ -30,22 +30,23 @@ export function VQWarningOrderList({ zopId, title }: VQWarningOrderListProps) {
     { refreshController: controller },
   );
 
-  const orders = showPageState(state, {
-    loading: () => [],
-    failed: () => [],
-    data: (warnings) => warnings,
-  });
   return (
     <VQBaseControllerWidget name="VQWarningOrderList" title={title ?? ''}>
-      {orders.length > 0 && (
-        <VQRefreshList controller={controller} onRefresh={reload} itemsAreList>
-          {orders.map((order, index) => (
-            <div key={index} role="listitem">
-              <WarningOrderCard order={order} isLast={index === orders.length - 1} />
-            </div>
-          ))}
-        </VQRefreshList>
-      )}
+      {showPageState(state, {
+        loading: () => null,
+        failed: () => null,
+        // No warnings: an empty frame, with no list to pull.
+        data: (orders) =>
+          orders.length === 0 ? null : (
+            <VQRefreshList controller={controller} onRefresh={reload} itemsAreList>
+              {orders.map((order, index) => (
+                <div key={index} role="listitem">
+                  <WarningOrderCard order={order} isLast={index === orders.length - 1} />
+                </div>
+              ))}
+            </VQRefreshList>
+          ),
+      })}
     </VQBaseControllerWidget>
   );
 }

@@ -2,15 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteSpec } from '../navigator';
 import { BridgeRootView } from './bridge_root_view';
+import { stubIosHost, type FakeIosHost } from './ios_host.testing';
 import { resetBridgeForTests, VQNavigationBridge } from './navigation_bridge';
 import { refuseRoute, type RouteRefusal } from './route_refusal';
 
-type Native = Window & {
-  webkit?: unknown;
-  vqBridgeReceive?: (message: unknown) => void;
-};
-const native = window as Native;
-const sent: unknown[] = [];
+let host: FakeIosHost;
+let sent: unknown[];
 
 const pages: Record<string, string> = { home: '首页内容', detail: '详情内容', lazy: '懒加载内容' };
 /** A page that throws while drawing. */
@@ -44,13 +41,11 @@ const unavailableRoute = ({ name }: { name: string }): RouteSpec => ({
 });
 const knowsRoute = (name: string) => name in pages;
 
-function hostSends(message: unknown) {
-  act(() => native.vqBridgeReceive?.(message));
-}
+const hostSends = (message: unknown) => host.send(message);
 
 beforeEach(() => {
-  sent.length = 0;
-  native.webkit = { messageHandlers: { vqBridge: { postMessage: (m: unknown) => sent.push(m) } } };
+  host = stubIosHost();
+  sent = host.sent;
   render(
     <BridgeRootView
       routeFactory={routeFactory}
@@ -64,7 +59,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetBridgeForTests();
-  delete native.webkit;
+  vi.unstubAllGlobals();
 });
 
 describe('BridgeRootView under a native host', () => {

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { RepeatGuard } from '../bridge/repeat_guard';
 import { debugLog } from '../debug_log';
 
-/** Every control of the container's pages answers to this one guard, the bridge's kind. */
+/** One guard for every control of the container's pages, with the bridge's quiet time. */
 const taps = new RepeatGuard();
 /** The control the current burst is on: a tap that acts on another one starts a new burst. */
 let burstOn: string | null = null;
-/** Names each component that has controls; ids of the toolkit repeat across render roots. */
+/** Numbers each component that has controls: `useId` values repeat across render roots. */
 let nextOwner = 1;
 
 function admit(key: string): boolean {

@@ -1,35 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '../../platform/json/readers';
-import { baseOptions, resetBaseOptionsForTests } from '../../service/config';
+import { API, setupPageApi } from '../../test_support/fake_page_api';
 import { VQWarningRequset } from './warning_requset';
 
 vi.mock('../../platform/bridge', () => ({ VQNavigationBridge: { open: vi.fn() } }));
 vi.mock('../../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
-const API = 'http://api.test';
-const server = setupServer();
-const sent: { method: string; url: string; body: string }[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  sent.length = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
-  baseOptions.baseUrl = API;
-});
-afterEach(() => server.resetHandlers());
-
-function answer(data: unknown, code: unknown = 200) {
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      sent.push({ method: request.method, url: request.url, body: await request.text() });
-      return HttpResponse.json({ code, message: code === 200 ? 'success' : '失败', data });
-    }),
-  );
-}
+const api = setupPageApi('/*');
+const answer = (data: unknown, code: unknown = 200) =>
+  api.answer({ code, message: code === 200 ? 'success' : '失败', data });
 
 const W = `${API}/order/manage/warning/`;
 
@@ -101,7 +80,9 @@ describe('what each call sends', () => {
   ])('%s', async (_name, call, data, method, url, body) => {
     answer(data);
     await call();
-    expect(sent).toEqual([{ method, url, body }]);
+    expect(api.requests.map((sent) => [sent.method, sent.url, sent.text])).toEqual([
+      [method, url, body],
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
-import { limitEdit } from './delay_time';
+import { limitEdit } from '../../extension/characters';
+import { HANDLING_TEXT_LIMIT } from './delay_time';
 import styles from './delay_blocks.module.css';
 
 /** The field grows with its lines (its minimum height comes from the style sheet). */
@@ -22,12 +23,12 @@ interface DelayTextBlockProps {
  * render, and the caret must stay where the edit was.
  */
 function limitField(element: HTMLTextAreaElement, before: string): string {
-  const edit = limitEdit(before, element.value, element.selectionEnd);
-  if (edit.text !== element.value) {
-    element.value = edit.text;
+  const edit = limitEdit(before, element.value, element.selectionEnd, HANDLING_TEXT_LIMIT);
+  if (edit.value !== element.value) {
+    element.value = edit.value;
     element.setSelectionRange(edit.caret, edit.caret);
   }
-  return edit.text;
+  return edit.value;
 }
 
 /** "处理结果": the handling text, growing with its lines, at most 200 characters. */

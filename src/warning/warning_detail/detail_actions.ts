@@ -15,7 +15,7 @@ export function mapGioParams(lableType: string | null, btnName: string): GioPara
   return { ...gioParams(lableType), btnName };
 }
 
-/** The delayed-handling body, keys in the order the server documents them. */
+/** The delayed-handling body: the warning, the reminder's hours and minutes, the text, mode 3. */
 export function delayBody(
   id: Int64 | null,
   selectTime: readonly string[],

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { VQBizWarningOrderModel } from '../model/vq_biz_warning_order_model';
 import { delayBody, handleNowTarget } from './detail_actions';
-import { delaySheetHeight, limitEdit, limitGraphemes, reminderText } from './delay_time';
+import { limitEdit } from '../../extension/characters';
+import { delaySheetHeight, HANDLING_TEXT_LIMIT, reminderText } from './delay_time';
 import {
   countdownKey,
   countdownSeconds,
@@ -84,16 +85,6 @@ describe('delay sheet texts', () => {
     expect(reminderText(selectTime)).toEqual({ text, highlightWords: words });
   });
 
-  it.each([
-    ['短文本', 200, '短文本'],
-    ['字'.repeat(201), 200, '字'.repeat(200)],
-    ['👍🏽'.repeat(3), 2, '👍🏽👍🏽'],
-    ['e\u0301'.repeat(3), 2, 'e\u0301e\u0301'],
-    ['👨‍👩‍👧ab', 2, '👨‍👩‍👧a'],
-  ])('%s cut at %d characters', (text, limit, cut) => {
-    expect(limitGraphemes(text, limit)).toBe(cut);
-  });
-
   const a = (n: number) => 'a'.repeat(n);
   it.each([
     ['an edit within the limit stands', 'abc', 'abXc', 3, 'abXc', 3],
@@ -131,8 +122,8 @@ describe('delay sheet texts', () => {
       a(199) + '👍🏽',
       203,
     ],
-  ])('%s', (_case, before, after, caret, text, kept) => {
-    expect(limitEdit(before, after, caret)).toEqual({ text, caret: kept });
+  ])('the handling text: %s', (_case, before, after, caret, value, kept) => {
+    expect(limitEdit(before, after, caret, HANDLING_TEXT_LIMIT)).toEqual({ value, caret: kept });
   });
 
   it.each([

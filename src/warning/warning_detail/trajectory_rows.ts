@@ -1,18 +1,15 @@
+import { trackFlags, type TrackFlags } from '../../base/timeline_flags';
 import type { VQWarningAppealVos } from '../model/vq_warning_appeal_vos';
 
-export interface TimelineItem {
+export interface TimelineItem extends TrackFlags {
   index: number;
-  isFirst: boolean;
-  isLast: boolean;
 }
 
-/** The rows of a section: all n while expanded, the first alone while folded. */
+/** The rows of a section: all n while expanded, the first alone (and last) while folded. */
 export function timelineItems(count: number, expanded: boolean): TimelineItem[] {
-  const shown = expanded ? count : Math.min(count, 1);
-  return Array.from({ length: shown }, (_, index) => ({
+  return trackFlags(expanded ? count : Math.min(count, 1)).map((flags, index) => ({
     index,
-    isFirst: index === 0,
-    isLast: expanded ? index === count - 1 : true,
+    ...flags,
   }));
 }
 

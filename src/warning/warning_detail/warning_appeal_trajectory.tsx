@@ -63,16 +63,12 @@ function AppealEntry({ entry, isFirst }: { entry: VQWarningAppealVos; isFirst: b
 
 /** "申诉记录": the appeals against the warning, the current one first. */
 export function VQWarningAppealTrajectory({ record }: { record: VQBizWarningOrderModel }) {
-  const entries = record.warningAppealVOS ?? [];
   return (
     <TrajectorySection
       name="VQWarningAppealTrajectory"
       title="申诉记录"
-      count={entries.length}
-      renderEntry={({ index, isFirst }) => {
-        const entry = entries[index];
-        return entry ? <AppealEntry entry={entry} isFirst={isFirst} /> : null;
-      }}
+      entries={record.warningAppealVOS ?? []}
+      renderEntry={(entry, { isFirst }) => <AppealEntry entry={entry} isFirst={isFirst} />}
     />
   );
 }

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VQBaseLoading } from '../../base/loading_widget/src';
-import { baseOptions, resetBaseOptionsForTests } from '../../service/config';
+import { setupFakeServer } from '../../test_support/fake_page_api';
 import { VQEasyLoading } from '../../tool/app_loading';
 import { resetScreenMetricsForTests } from '../../tool/app_tool';
 import { VQCountdownManager } from '../../tool/countdown_manager';
 import { until } from '../../test_support/until';
-import { API } from '../warning_page_testing';
 import {
   fakeWarningApi,
   renderDetailPage,
@@ -34,23 +32,16 @@ const bridge = vi.hoisted(() => {
 vi.mock('../../platform/bridge', () => ({ VQNavigationBridge: bridge }));
 vi.mock('../../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
-const server = setupServer();
+const server = setupFakeServer();
 let api: FakeWarningApi;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetBaseOptionsForTests();
   resetScreenMetricsForTests({ width: 390, height: 844, safeBottom: 34 });
-  baseOptions.baseUrl = API;
-  VQBaseLoading.resetForTests();
   bridge.listeners.clear();
   bridge.open.mockClear();
   api = fakeWarningApi(server);
 });
 afterEach(() => {
-  server.resetHandlers();
   VQCountdownManager.resetForTests();
   vi.useRealTimers();
 });

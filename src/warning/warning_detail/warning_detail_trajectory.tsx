@@ -28,16 +28,12 @@ function TrajectoryEntry({ entry, isFirst }: { entry: VQWarningDetailsVO; isFirs
 
 /** "预警轨迹": each level the warning reached, newest first. */
 export function VQWarningDetailTrajectory({ record }: { record: VQBizWarningOrderModel }) {
-  const entries = record.warningDetails ?? [];
   return (
     <TrajectorySection
       name="VQWarningDetailTrajectory"
       title="预警轨迹"
-      count={entries.length}
-      renderEntry={({ index, isFirst }) => {
-        const entry = entries[index];
-        return entry ? <TrajectoryEntry entry={entry} isFirst={isFirst} /> : null;
-      }}
+      entries={record.warningDetails ?? []}
+      renderEntry={(entry, { isFirst }) => <TrajectoryEntry entry={entry} isFirst={isFirst} />}
     />
   );
 }
