@@ -36,6 +36,10 @@ const countdownMs = 5000;
 const memoryRounds = 50;
 const slowApiDelayMs = 150;
 const rawDist = fileURLToPath(new URL('raw', import.meta.url));
+const floorDist = fileURLToPath(new URL('floor', import.meta.url));
+/** `npm run bench -- --points [runs]`: the points section alone, printed and not written. */
+const pointsOnly = process.argv.includes('--points');
+const pointsRuns = Number(process.argv[process.argv.indexOf('--points') + 1]) || 9;
 
 async function listFiles(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
@@ -195,7 +199,7 @@ async function main(): Promise<void> {
 
 async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
   const host = await serveStatic(
-    { '/module/': moduleDist, '/empty/': emptyDist, '/raw/': rawDist },
+    { '/module/': moduleDist, '/empty/': emptyDist, '/raw/': rawDist, '/floor/': floorDist },
     benchHostPage,
   );
   const browser = await chromium.launch({
@@ -205,6 +209,13 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
   try {
     const context = { apiUrl, token: firstToken, skinIndex: 0 };
     const argsFor = (name: string) => sampleArguments(name, context);
+    const pointsArgs = argsFor('integral_page') as Parameters<typeof measurePointsList>[2];
+    if (pointsOnly) {
+      console.log(
+        pointsListSection(await measurePointsList(browser, host, pointsArgs, pointsRuns)),
+      );
+      return;
+    }
     console.log(`Timing ${timedScenarios.length} routes without and with the hint (${runs} runs)…`);
     const { empty, variants } = await timeAll(browser, host, argsFor);
     const timed = await tables(host, empty, variants);
@@ -238,9 +249,10 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
     const memory = memoryTable(memoryResult);
     console.log(memory);
 
-    console.log('Timing the points card list, 10 against 100,000 records…');
-    const pointsArgs = argsFor('integral_page') as Parameters<typeof measurePointsList>[2];
-    const points = pointsListSection(await measurePointsList(browser, host, pointsArgs, 5));
+    console.log('Timing the points query from the tap, 10 against 100,000 records…');
+    const points = pointsListSection(
+      await measurePointsList(browser, host, pointsArgs, pointsRuns),
+    );
     console.log(points);
 
     console.log('Tracing one push of every route for forced style and layout…');

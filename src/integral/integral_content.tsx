@@ -44,7 +44,8 @@ export function IntegralContent() {
   const latestQuery = useRef<AbortController | null>(null);
   const box = useRef<number | null>(null);
   const shown = useRef(true);
-  // While the page waits for a number, the next large reply's workers are started.
+  // While the page waits for a number (at first, and again whenever the field is taken up),
+  // the next query's workers are started; a query ends the ones it used.
   const prepareWorkers = () => {
     void afterForeground().then(() => {
       if (shown.current) pointsReplyWorkers.fill();
@@ -83,12 +84,10 @@ export function IntegralContent() {
     const reply = await IntegralRequest.requestOrderInfo(body, {
       signal: current.signal,
       onRecords: (list) => setState((shown) => withMoreRecords(shown, list)),
-    })
-      .catch((error: unknown) => {
-        if (current.signal.aborted) return null;
-        throw error;
-      })
-      .finally(prepareWorkers);
+    }).catch((error: unknown) => {
+      if (current.signal.aborted) return null;
+      throw error;
+    });
     if (reply === null || current.signal.aborted) return;
     // Only the loading box goes: the message of a failure code stays up.
     VQEasyLoading.dismissLoading();
@@ -151,7 +150,8 @@ export function IntegralContent() {
       isEditing={state.isEditing}
       onTextChange={setText}
       onEditing={(editing) => {
-        if (!editing) field.current?.blur();
+        if (editing) prepareWorkers();
+        else field.current?.blur();
         setState((current) => updateState(current.errorType, editing, current.orderInfos));
       }}
       onTakePicture={() => void takePicture()}

@@ -1,7 +1,7 @@
 import { debugLog } from '../platform/debug_log';
 import { baseOptions } from './config';
 import { reportFailure } from './failure_report';
-import type { ReplyReader } from './http_error';
+import type { Adapter } from './http_error';
 import { httpClient } from './module_client';
 import type { VQFileUpload } from './model/file_upload';
 import { buildUploadForm } from './upload_form';
@@ -12,8 +12,10 @@ export type HttpRequestType = 'get' | 'post';
 export const UPLOAD_PATH = '/base/base/oss/upload';
 
 export interface CallOptions {
-  /** A reader of the reply body of the call's own: one that can read it off the page's thread. */
-  reader?: ReplyReader;
+  /** Once aborted the call stops, its download with it, and fails without a message. */
+  signal?: AbortSignal;
+  /** A transport of the call's own: one that reads a large reply off the page's thread. */
+  adapter?: Adapter;
 }
 
 /** Static facade over the module's one HTTP client. */
@@ -39,7 +41,8 @@ export const VQHttpRequest = {
         url: path,
         method: type === 'post' ? 'POST' : 'GET',
         data: type === 'post' ? data : undefined,
-        reader: options.reader,
+        signal: options.signal,
+        adapter: options.adapter,
       });
       return response.data;
     } catch (error) {
