@@ -204,6 +204,23 @@ describe('replyWorkerAdapter, through its workers', () => {
     vi.unstubAllGlobals();
   });
 
+  it('sends nothing where the page’s own policy would refuse the address', async () => {
+    const { requests } = serve('{"code":200}');
+    const meta = document.head.appendChild(document.createElement('meta'));
+    meta.httpEquiv = 'Content-Security-Policy';
+    meta.content = "default-src 'self'; connect-src 'self' https://api.example.com";
+    try {
+      const { workers, allEnded, all } = inProcessWorkers();
+      await expect(read(workers).reply).rejects.toMatchObject({ code: 'network' });
+      expect(all[0]?.given.some((message) => (message as { kind: string }).kind === 'fetch')).toBe(
+        false,
+      );
+      expect([requests.length, allEnded()]).toEqual([0, true]);
+    } finally {
+      meta.remove();
+    }
+  });
+
   it('lets the list learn of new records once a frame, not once a run', async () => {
     const frames: Array<() => void> = [];
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));

@@ -1,3 +1,4 @@
+import { pageMayConnect } from '../platform/connect_policy';
 import { holdForeground } from '../platform/foreground_work';
 import { parseJson } from '../platform/json/json_text';
 import { asObject } from '../platform/json/readers';
@@ -141,6 +142,13 @@ export function replyWorkerAdapter<R extends ShapedRecord>(
         end();
         return;
       }
+      const url = requestUrl(config);
+      if (!pageMayConnect(url)) {
+        // As the page's own fetch fails where its policy refuses the address.
+        reject(new HttpError('Network Error', 'network', config));
+        end();
+        return;
+      }
       workers.fetcher.onmessage = ({ data }: MessageEvent<unknown>) => {
         if (isFromReplyWorker(data)) fromFetcher(data);
         else broken();
@@ -160,7 +168,7 @@ export function replyWorkerAdapter<R extends ShapedRecord>(
         {
           kind: 'fetch',
           request: {
-            url: requestUrl(config),
+            url,
             method: config.method,
             headers: [...config.headers],
             body,
