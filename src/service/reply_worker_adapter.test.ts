@@ -204,6 +204,27 @@ describe('replyWorkerAdapter, through its workers', () => {
     vi.unstubAllGlobals();
   });
 
+  it('adds nothing more once the caller gives up after the first records', async () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    serve(stringifyJson({ code: 200, data: { list: items() } }));
+    const { workers, allEnded } = inProcessWorkers();
+    const caller = new AbortController();
+    const { reply, onItems } = read(workers, caller.signal);
+    const got = await reply;
+    const first = listOf(got).length;
+    expect(first).toBeLessThan(COUNT);
+    caller.abort();
+    // Frames for half a second: long past the time the rest would have taken to join.
+    const until500 = Date.now() + 500;
+    await until(() => {
+      for (const frame of frames.splice(0)) frame();
+      return Date.now() > until500;
+    });
+    expect([listOf(got).length, onItems.mock.calls.length, allEnded()]).toEqual([first, 0, true]);
+    vi.unstubAllGlobals();
+  });
+
   it('sends nothing where the page’s own policy would refuse the address', async () => {
     const { requests } = serve('{"code":200}');
     const meta = document.head.appendChild(document.createElement('meta'));

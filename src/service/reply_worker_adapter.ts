@@ -59,7 +59,6 @@ export function replyWorkerAdapter<R extends ShapedRecord>(
 
       const end = () => {
         clock.stop();
-        signal?.removeEventListener('abort', onAbort);
         for (const worker of all) {
           worker.onmessage = worker.onerror = worker.onmessageerror = null;
           worker.postMessage({ kind: 'abort' } satisfies ToReplyWorker);
@@ -131,8 +130,8 @@ export function replyWorkerAdapter<R extends ShapedRecord>(
             return;
           }
           void runs.complete(record, data.runs).then((read) => {
-            signal?.addEventListener('abort', onAbort, { once: true });
             give(read);
+            signal?.addEventListener('abort', onAbort, { once: true });
           });
         }
       };
