@@ -1,4 +1,5 @@
-import { readdir, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
@@ -37,7 +38,10 @@ const memoryRounds = 50;
 const slowApiDelayMs = 150;
 const rawDist = fileURLToPath(new URL('raw', import.meta.url));
 const floorDist = fileURLToPath(new URL('floor', import.meta.url));
-/** `npm run bench -- --points [runs]`: the points section alone, printed and not written. */
+/**
+ * `npm run bench -- --points [runs]`: the points section alone, written in place of the one in
+ * bench/README.md (the other sections stay as their last run left them).
+ */
 const pointsOnly = process.argv.includes('--points');
 const pointsRuns = Number(process.argv[process.argv.indexOf('--points') + 1]) || 9;
 
@@ -182,6 +186,31 @@ async function tables(host: StaticServer, empty: ContainerRun[], variants: Varia
   return { startup, pages, bytes, emptyBytes, emptyText, emptyStart };
 }
 
+async function writeReadme(url: URL, text: string): Promise<void> {
+  // Formatted as the repository's format check expects.
+  const options = (await resolveConfig(url)) ?? {};
+  await writeFile(url, await format(text, { ...options, filepath: url.pathname }));
+  console.log('Written to bench/README.md');
+}
+
+/** The points section of bench/README.md replaced by `section`, noting when and where. */
+async function replacePointsSection(section: string, browserVersion: string): Promise<void> {
+  const readmeUrl = new URL('README.md', import.meta.url);
+  const old = await readFile(readmeUrl, 'utf8');
+  const start = old.indexOf('\n## Points');
+  const end = old.indexOf('\n## ', start + 1);
+  if (start < 0 || end < 0) throw new Error('bench/README.md has no points section to replace');
+  const load = loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
+  const note = `Measured on its own (\`npm run bench -- --points\`) on ${new Date().toISOString().slice(0, 10)}, ${machineLine(browserVersion)}; load average at the end ${load} (1, 5, 15 min).\n\n`;
+  const [title, ...body] = section.split('\n\n');
+  await writeReadme(
+    readmeUrl,
+    `${old.slice(0, start)}\n${[title, note.trim(), ...body].join('\n\n')}${old.slice(end)}`,
+  );
+}
+
 async function main(): Promise<void> {
   const api = await createSampleApi();
   const apiUrl = await api.listen(0);
@@ -211,9 +240,11 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
     const argsFor = (name: string) => sampleArguments(name, context);
     const pointsArgs = argsFor('integral_page') as Parameters<typeof measurePointsList>[2];
     if (pointsOnly) {
-      console.log(
-        pointsListSection(await measurePointsList(browser, host, pointsArgs, pointsRuns)),
+      const section = pointsListSection(
+        await measurePointsList(browser, host, pointsArgs, pointsRuns),
       );
+      console.log(section);
+      await replacePointsSection(section, browser.version());
       return;
     }
     console.log(`Timing ${timedScenarios.length} routes without and with the hint (${runs} runs)…`);
@@ -286,10 +317,7 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
       memoryPages,
       chunks: chunkTable(await bundleChunks()),
     })}\n${conditions}\n\n${points}\n\n${forced}\n\n${timeline}\n`;
-    // Formatted as the repository's format check expects.
-    const options = (await resolveConfig(readmeUrl)) ?? {};
-    await writeFile(readmeUrl, await format(text, { ...options, filepath: readmeUrl.pathname }));
-    console.log('Written to bench/README.md');
+    await writeReadme(readmeUrl, text);
   } finally {
     await browser.close();
     await host.close();
