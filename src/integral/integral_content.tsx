@@ -45,10 +45,13 @@ export function IntegralContent() {
   const box = useRef<number | null>(null);
   const shown = useRef(true);
   // While the page waits for a number (at first, and again whenever the field is taken up),
-  // the next query's workers are started; a query ends the ones it used.
+  // the next query's workers are started; a query ends the ones it used, and none are started
+  // for a query already sent.
+  const queries = useRef(0);
   const prepareWorkers = () => {
+    const before = queries.current;
     void afterForeground().then(() => {
-      if (shown.current) pointsReplyWorkers.fill();
+      if (shown.current && queries.current === before) pointsReplyWorkers.fill();
     });
   };
   // A reply, or records of one, that come after the page has gone are dropped with its box.
@@ -80,6 +83,7 @@ export function IntegralContent() {
     latestQuery.current?.abort();
     const current = new AbortController();
     latestQuery.current = current;
+    queries.current += 1;
     if (showLoading) box.current = VQEasyLoading.showLoading();
     const reply = await IntegralRequest.requestOrderInfo(body, {
       signal: current.signal,

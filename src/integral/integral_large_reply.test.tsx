@@ -68,13 +68,15 @@ beforeEach(() => {
 });
 
 describe('IntegralPage with a reply read off the page', () => {
-  it('shows the first cards, then grows to every record, and the workers go', async () => {
-    const { usedGone } = watchWorkers();
+  it('shows the first cards, then grows to every record, and every worker goes', async () => {
+    const { usedGone, allGone } = watchWorkers();
     query.answer(records());
     renderIntegralPage();
     await queryFor('4200');
     await waitFor(() => expect(setSize()).toBe(String(COUNT)), SETTLE);
     await waitFor(() => expect(usedGone()).toBe(true), SETTLE);
+    // None is started for the next query until the field is taken up again.
+    expect(allGone()).toBe(true);
     expect(cards().length).toBeGreaterThan(0);
     expect(cards()[0]?.textContent).toContain('880000');
     expect(pageState()).toEqual({ errorType: 'normal', isShowResult: 'true' });
