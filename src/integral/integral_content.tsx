@@ -84,11 +84,14 @@ export function IntegralContent() {
     const current = new AbortController();
     latestQuery.current = current;
     queries.current += 1;
-    if (showLoading) box.current = VQEasyLoading.showLoading();
-    const reply = await IntegralRequest.requestOrderInfo(body, {
+    const asked = IntegralRequest.requestOrderInfo(body, {
       signal: current.signal,
       onRecords: (list) => setState((shown) => withMoreRecords(shown, list)),
-    }).catch((error: unknown) => {
+    });
+    // The query goes out first and the box is drawn while it is on its way; both in this task,
+    // so the box shows as before, and a failure of the call is handled once it is up.
+    if (showLoading) box.current = VQEasyLoading.showLoading();
+    const reply = await asked.catch((error: unknown) => {
       if (current.signal.aborted) return null;
       throw error;
     });
