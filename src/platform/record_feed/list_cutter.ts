@@ -80,6 +80,8 @@ export class ListCutter {
   private runs = 0;
   private items = 0;
   private runFirst = 0;
+  /** Where, in the piece being scanned, the part for the current region starts. */
+  private regionStart = 0;
 
   constructor(
     path: readonly string[],
@@ -93,36 +95,38 @@ export class ListCutter {
 
   piece(bytes: Uint8Array): void {
     if (this.runs === 0) this.pieces.push(bytes);
-    // Where the part of this piece that belongs to the current region starts.
-    let start = 0;
+    let at = 0;
+    while (at < bytes.byteLength) {
+      at = this.state === 'items' ? this.scanItems(bytes, at) : this.scanOutside(bytes, at);
+    }
+    if (this.state === 'items') this.addItems(bytes.subarray(this.regionStart));
+    else if (this.state === 'after') this.afterParts.push(bytes.subarray(this.regionStart));
+    this.regionStart = 0;
+  }
+
+  /**
+   * The body outside the list, up to where the list opens: strings, nesting and the keys that
+   * lead to the list. Gives where it stopped.
+   */
+  private scanOutside(bytes: Uint8Array, from: number): number {
     const count = bytes.byteLength;
-    // The hot state in locals; written back before anything that reads it.
-    let inString = this.inString;
-    let escaped = this.escaped;
-    for (let at = 0; at < count; at += 1) {
-      let byte = bytes[at] as number;
-      if (inString) {
-        if (escaped) {
-          escaped = false;
+    for (let at = from; at < count; at += 1) {
+      const byte = bytes[at] as number;
+      if (this.inString) {
+        if (this.escaped) {
+          this.escaped = false;
           // A key written with an escape is never taken for the path's.
           this.keyBytes?.push(-1);
-          continue;
-        }
-        // Most of a body is text inside strings: it is skipped in one tight loop.
-        if (this.keyBytes === null) {
-          while (byte !== QUOTE && byte !== BACKSLASH && ++at < count) byte = bytes[at] as number;
-          if (at >= count) break;
-        }
-        if (byte === BACKSLASH) escaped = true;
+        } else if (byte === BACKSLASH) this.escaped = true;
         else if (byte === QUOTE) {
-          inString = false;
+          this.inString = false;
           if (this.keyBytes !== null) this.endKey();
         } else this.keyBytes?.push(byte);
         continue;
       }
       switch (byte) {
         case QUOTE:
-          inString = true;
+          this.inString = true;
           // Only keys of the objects on the path can lead to the list.
           if (this.expectKey && this.depth === this.onPath && this.depth < this.listDepth) {
             this.keyBytes = [];
@@ -135,38 +139,83 @@ export class ListCutter {
         case OPEN_LIST:
           if (this.opens(byte === OPEN_OBJECT)) {
             this.before = joined([...this.pieces.slice(0, -1), bytes.subarray(0, at + 1)]);
-            start = at + 1;
+            this.regionStart = at + 1;
+            return at + 1;
           }
           break;
         case CLOSE_OBJECT:
         case CLOSE_LIST:
-          if (this.state === 'items' && this.depth === this.listDepth) {
-            this.addItems(bytes.subarray(start, at));
-            start = at;
-            this.state = 'after';
-            if (this.runs > 0) this.sendRun();
-          }
           this.depth -= 1;
           if (this.onPath > this.depth) this.onPath = this.depth;
           break;
         case COMMA:
           if (this.depth === this.onPath) this.expectKey = true;
-          else if (this.state === 'items' && this.depth === this.listDepth) {
-            this.items += 1;
-            if (this.runSize + (at - start) >= this.runBytes) {
-              this.addItems(bytes.subarray(start, at));
-              start = at + 1;
-              this.sendRun();
-              this.runFirst = this.items;
-            }
-          }
           break;
+      }
+    }
+    return count;
+  }
+
+  /**
+   * The list's items, cut into runs at the commas between them, up to where the list closes:
+   * the most of the body, so its state is kept in locals and only strings and nesting are
+   * followed. Gives where it stopped.
+   */
+  private scanItems(bytes: Uint8Array, from: number): number {
+    const count = bytes.byteLength;
+    const listDepth = this.listDepth;
+    let inString = this.inString;
+    let escaped = this.escaped;
+    let depth = this.depth;
+    let at = from;
+    scan: for (; at < count; at += 1) {
+      let byte = bytes[at] as number;
+      if (inString) {
+        if (escaped) {
+          escaped = false;
+          continue;
+        }
+        // Most of a body is text inside strings: it is skipped in one tight loop.
+        while (byte !== QUOTE && byte !== BACKSLASH) {
+          at += 1;
+          if (at >= count) break scan;
+          byte = bytes[at] as number;
+        }
+        if (byte === BACKSLASH) escaped = true;
+        else inString = false;
+        continue;
+      }
+      if (byte === QUOTE) inString = true;
+      else if (byte === COMMA) {
+        if (depth === listDepth) {
+          this.items += 1;
+          if (this.runSize + (at - this.regionStart) >= this.runBytes) {
+            this.addItems(bytes.subarray(this.regionStart, at));
+            this.regionStart = at + 1;
+            this.sendRun();
+            this.runFirst = this.items;
+          }
+        }
+      } else if (byte === OPEN_OBJECT || byte === OPEN_LIST) depth += 1;
+      else if (byte === CLOSE_OBJECT || byte === CLOSE_LIST) {
+        if (depth === listDepth) {
+          // The list closes: its last items go, and the rest of the body follows it.
+          this.addItems(bytes.subarray(this.regionStart, at));
+          this.regionStart = at;
+          this.state = 'after';
+          if (this.runs > 0) this.sendRun();
+          depth -= 1;
+          if (this.onPath > depth) this.onPath = depth;
+          at += 1;
+          break;
+        }
+        depth -= 1;
       }
     }
     this.inString = inString;
     this.escaped = escaped;
-    if (this.state === 'items') this.addItems(bytes.subarray(start));
-    else if (this.state === 'after') this.afterParts.push(bytes.subarray(start));
+    this.depth = depth;
+    return Math.min(at, count);
   }
 
   /** The body has ended. */
