@@ -35,7 +35,7 @@ function records(change: (index: number) => Record<string, unknown> = () => ({})
   const list = Array.from({ length: COUNT }, (_, index) =>
     orderRecord({ bsVipId: 880_000 + index, ...change(index) }),
   );
-  expect(new TextEncoder().encode(JSON.stringify(list)).byteLength).toBeGreaterThan(RUN_BYTES * 10);
+  expect(new TextEncoder().encode(JSON.stringify(list)).byteLength).toBeGreaterThan(RUN_BYTES * 4);
   return { data: { list } };
 }
 

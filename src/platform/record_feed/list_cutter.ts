@@ -15,11 +15,11 @@ const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 
 /**
- * Runs of about this many bytes: each is read in well under a millisecond, and its text (as
- * the page holds it, two bytes a character) stays small enough for the engine's young
- * generation, so it costs the page no full collection once it is read.
+ * Runs of about this many bytes: each is read in well under a millisecond, and its text (at
+ * most two bytes a character as the page holds it, under the 128 KiB past which the engine
+ * puts a string among its large objects) dies young, costing the page no full collection.
  */
-export const RUN_BYTES = 32 * 1024;
+export const RUN_BYTES = 48 * 1024;
 
 /** Items of the list, their JSON text without the brackets, and the index of the first. */
 export interface ListRun {
