@@ -225,6 +225,18 @@ describe('replyWorkerAdapter, through its workers', () => {
     vi.unstubAllGlobals();
   });
 
+  it('sends a relative address as the page resolves it, not as its worker would', async () => {
+    const own = new URL('/q', document.baseURI).href;
+    server.use(http.post(own, () => HttpResponse.json({ code: 200 })));
+    const { workers } = inProcessWorkers();
+    const reply = replyWorkerAdapter(workers, { recordClass: Reply })({
+      config: { ...config(), baseUrl: '', url: '/q' },
+      body: null,
+    });
+    await expect(reply).resolves.toMatchObject({ data: { code: 200 } });
+    expect((workers.fetcher.given[0] as { request: { url: string } }).request.url).toBe(own);
+  });
+
   it('sends nothing where the page’s own policy would refuse the address', async () => {
     const { requests } = serve('{"code":200}');
     const meta = document.head.appendChild(document.createElement('meta'));

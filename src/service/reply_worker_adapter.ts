@@ -141,7 +141,9 @@ export function replyWorkerAdapter<R extends ShapedRecord>(
         end();
         return;
       }
-      const url = requestUrl(config);
+      // Resolved as the page's own fetch would resolve it: a worker resolves a relative address
+      // against its script's, not the page's.
+      const url = new URL(requestUrl(config), document.baseURI).href;
       if (!pageMayConnect(url)) {
         // As the page's own fetch fails where its policy refuses the address.
         reject(new HttpError('Network Error', 'network', config));
