@@ -1,4 +1,5 @@
-import { readdir, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
@@ -42,6 +43,13 @@ const countdownMs = 5000;
 const memoryRounds = 50;
 const slowApiDelayMs = 150;
 const rawDist = fileURLToPath(new URL('raw', import.meta.url));
+const floorDist = fileURLToPath(new URL('floor', import.meta.url));
+/**
+ * `npm run bench -- --points [runs]`: the points section alone, written in place of the one in
+ * bench/README.md (the other sections stay as their last run left them).
+ */
+const pointsOnly = process.argv.includes('--points');
+const pointsRuns = Number(process.argv[process.argv.indexOf('--points') + 1]) || 9;
 
 async function listFiles(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
@@ -201,6 +209,31 @@ async function tables(
   return { startup, pages, bytes, emptyBytes, emptyText, emptyStart, preactText };
 }
 
+async function writeReadme(url: URL, text: string): Promise<void> {
+  // Formatted as the repository's format check expects.
+  const options = (await resolveConfig(url)) ?? {};
+  await writeFile(url, await format(text, { ...options, filepath: url.pathname }));
+  console.log('Written to bench/README.md');
+}
+
+/** The points section of bench/README.md replaced by `section`, noting when and where. */
+async function replacePointsSection(section: string, browserVersion: string): Promise<void> {
+  const readmeUrl = new URL('README.md', import.meta.url);
+  const old = await readFile(readmeUrl, 'utf8');
+  const start = old.indexOf('\n## Points');
+  const end = old.indexOf('\n## ', start + 1);
+  if (start < 0 || end < 0) throw new Error('bench/README.md has no points section to replace');
+  const load = loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
+  const note = `Measured on its own (\`npm run bench -- --points\`) on ${new Date().toISOString().slice(0, 10)}, ${machineLine(browserVersion)}; load average at the end ${load} (1, 5, 15 min).\n\n`;
+  const [title, ...body] = section.split('\n\n');
+  await writeReadme(
+    readmeUrl,
+    `${old.slice(0, start)}\n${[title, note.trim(), ...body].join('\n\n')}${old.slice(end)}`,
+  );
+}
+
 async function main(): Promise<void> {
   const api = await createSampleApi();
   const apiUrl = await api.listen(0);
@@ -223,6 +256,7 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
       '/empty/': emptyDist,
       '/empty-preact/': emptyPreactDist,
       '/raw/': rawDist,
+      '/floor/': floorDist,
     },
     benchHostPage,
   );
@@ -233,6 +267,15 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
   try {
     const context = { apiUrl, token: firstToken, skinIndex: 0 };
     const argsFor = (name: string) => sampleArguments(name, context);
+    const pointsArgs = argsFor('integral_page') as Parameters<typeof measurePointsList>[2];
+    if (pointsOnly) {
+      const section = pointsListSection(
+        await measurePointsList(browser, host, pointsArgs, pointsRuns),
+      );
+      console.log(section);
+      await replacePointsSection(section, browser.version());
+      return;
+    }
     console.log(`Timing ${timedScenarios.length} routes without and with the hint (${runs} runs)…`);
     const { empty, emptyPreact, variants } = await timeAll(browser, host, argsFor);
     const timed = await tables(host, empty, emptyPreact, variants);
@@ -266,9 +309,10 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
     const memory = memoryTable(memoryResult);
     console.log(memory);
 
-    console.log('Timing the points card list, 10 against 100,000 records…');
-    const pointsArgs = argsFor('integral_page') as Parameters<typeof measurePointsList>[2];
-    const points = pointsListSection(await measurePointsList(browser, host, pointsArgs, 5));
+    console.log('Timing the points query from the tap, 10 against 100,000 records…');
+    const points = pointsListSection(
+      await measurePointsList(browser, host, pointsArgs, pointsRuns),
+    );
     console.log(points);
 
     console.log('Tracing one push of every route for forced style and layout…');
@@ -302,10 +346,7 @@ async function measureAll(apiUrl: string, slowApiUrl: string): Promise<void> {
       memoryPages,
       chunks: chunkTable(await bundleChunks()),
     })}\n${conditions}\n\n${points}\n\n${forced}\n\n${timeline}\n`;
-    // Formatted as the repository's format check expects.
-    const options = (await resolveConfig(readmeUrl)) ?? {};
-    await writeFile(readmeUrl, await format(text, { ...options, filepath: readmeUrl.pathname }));
-    console.log('Written to bench/README.md');
+    await writeReadme(readmeUrl, text);
   } finally {
     await browser.close();
     await host.close();

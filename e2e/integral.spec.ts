@@ -1,5 +1,7 @@
 import { writeLargePointsReply } from '../sample-api/src/large_points_reply';
 import type { FileChooser, FrameLocator, Request } from '@playwright/test';
+import { firstToken, sampleArguments } from '../dev-host/sample_data';
+import { serveEndlessPoints } from './support/endless_points';
 import { test, expect, moduleClock, untilTapBurstOver, type DevHostPage } from './support/fixtures';
 import {
   LARGE_RECORD_COUNT,
@@ -184,6 +186,32 @@ test.describe('points lookup', () => {
     expect(end).toEqual({ cards: expect.any(Number), lastBottomInView: true, atEnd: true });
     expect(end.cards).toBeLessThan(12);
     await devHost.screenshot('integral_page_large_end');
+  });
+
+  test('leaving the page during a query closes its download at the server within 1 s', async ({
+    devHost,
+  }) => {
+    const server = await serveEndlessPoints();
+    try {
+      // Pushed over another page, so the container's document outlives the points page.
+      const id = await devHost.launch('3060200');
+      await expect(devHost.frame(id).getByText('聊天页面', { exact: true })).toBeVisible();
+      await devHost.push(
+        'integral_page',
+        sampleArguments('integral_page', { apiUrl: server.url, token: firstToken, skinIndex: 0 }),
+      );
+      const page = devHost.frame(id);
+      await page.getByLabel('交易流水号').fill('4200');
+      await page.getByRole('button', { name: '查询' }).click();
+      await expect.poll(() => server.queries[0]?.sent ?? 0).toBeGreaterThan(256 << 10);
+      const leftAt = Date.now();
+      await devHost.sendBack();
+      await expect.poll(() => server.queries[0]?.closedAt ?? null).not.toBeNull();
+      expect((server.queries[0]?.closedAt ?? Infinity) - leftAt).toBeLessThan(1000);
+      await expect(page.getByText('聊天页面', { exact: true })).toBeVisible();
+    } finally {
+      await server.close();
+    }
   });
 
   test('the home page opens the points and camera pages in its own container', async ({

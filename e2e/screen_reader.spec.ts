@@ -107,10 +107,19 @@ test.describe('lists', () => {
     const id = await devHost.launch('integral_page');
     const page = devHost.frame(id);
     await page.getByLabel('交易流水号').fill(MIXED_TRANSACTION_NO);
-    const reply = devHost.page.waitForResponse((response) => response.url().endsWith(QUERY));
     await page.getByRole('button', { name: '查询' }).click();
-    const records = ((await (await reply).json()) as { data: { list: unknown[] } }).data.list
-      .length;
+    // The page's query is sent and read by its worker; the same query, asked here, says how
+    // many records it holds.
+    const reply = await fetch(devHost.apiUrl + QUERY, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        tradeFlowingCode: MIXED_TRANSACTION_NO,
+        pageIndex: 1,
+        pageSize: 100000,
+      }),
+    });
+    const records = ((await reply.json()) as { data: { list: unknown[] } }).data.list.length;
     const list = page.getByRole('list', { name: '积分记录' });
     const items = list.getByRole('listitem');
     await expect(items.first()).toBeVisible();

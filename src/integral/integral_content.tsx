@@ -52,10 +52,14 @@ export function IntegralContent() {
   const latestQuery = useRef<AbortController | null>(null);
   const loading = useOwnedLoading();
   const shown = useRef(true);
-  // While the page waits for a number, the next large reply's workers are started.
+  // While the page waits for a number (at first, and again whenever the field is taken up),
+  // the next query's workers are started; a query ends the ones it used, and none are started
+  // for a query already sent.
+  const queries = useRef(0);
   const prepareWorkers = () => {
+    const before = queries.current;
     void afterForeground().then(() => {
-      if (shown.current) pointsReplyWorkers.fill();
+      if (shown.current && queries.current === before) pointsReplyWorkers.fill();
     });
   };
   // A reply, or records of one, that come after the page has gone are dropped with its box.
@@ -94,16 +98,18 @@ export function IntegralContent() {
     latestQuery.current = current;
     // Emptied first, so the same outcome twice in a row is read again.
     setOutcome('');
-    if (showLoading) loading.show();
-    const reply = await IntegralRequest.requestOrderInfo(body, {
+    queries.current += 1;
+    const asked = IntegralRequest.requestOrderInfo(body, {
       signal: current.signal,
       onRecords: (list) => setState((shown) => withMoreRecords(shown, list)),
-    })
-      .catch((error: unknown) => {
-        if (current.signal.aborted) return null;
-        throw error;
-      })
-      .finally(prepareWorkers);
+    });
+    // The query goes out first and the box is drawn while it is on its way; both in this task,
+    // so the box shows as before, and a failure of the call is handled once it is up.
+    if (showLoading) loading.show();
+    const reply = await asked.catch((error: unknown) => {
+      if (current.signal.aborted) return null;
+      throw error;
+    });
     if (reply === null || current.signal.aborted) return;
     // Only the loading box goes: the message of a failure code stays up.
     VQEasyLoading.dismissLoading();
@@ -176,7 +182,8 @@ export function IntegralContent() {
       isEditing={state.isEditing}
       onTextChange={setText}
       onEditing={(editing) => {
-        if (!editing) field.current?.blur();
+        if (editing) prepareWorkers();
+        else field.current?.blur();
         setState((current) => updateState(current.errorType, editing, current.orderInfos));
       }}
       onTakePicture={startPhoto}

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inProcessWorker, type InProcessWorker } from '../platform/record_feed/record_feed.testing';
+import { RUN_BYTES } from '../platform/record_feed';
+import { inProcessReplyWorker, type InProcessWorker } from '../service/reply_worker.testing';
 import { resetScreenMetricsForTests } from '../tool/app_tool';
 import { IntegralRequest } from './integral_request';
 import {
@@ -18,8 +19,7 @@ import {
   type,
 } from './integral_page_testing';
 import { VQIntegralRequest } from './model/vq_integral_request';
-import { readPointsReply } from './points_reply';
-import { pointsReplyWorker, runWorkerCount, WORKER_FROM_BYTES } from './points_reply_reader';
+import { pointsReplyWorker } from './points_reply_reader';
 
 vi.mock('../platform/bridge', () => ({
   VQNavigationBridge: { open: vi.fn(), pop: vi.fn(), addEventListener: vi.fn(() => () => {}) },
@@ -28,41 +28,34 @@ vi.mock('../platform/lottie/lottie_view', () => ({ LottieView: () => null }));
 
 const { query } = setupIntegralApis();
 
-/** Enough records that the reply is read in the worker. */
-const COUNT = 9_000;
+/** Enough records that the reply's list is read in runs. */
+const COUNT = 3_000;
 
 function records(change: (index: number) => Record<string, unknown> = () => ({})) {
   const list = Array.from({ length: COUNT }, (_, index) =>
     orderRecord({ bsVipId: 880_000 + index, ...change(index) }),
   );
-  expect(new TextEncoder().encode(JSON.stringify(list)).byteLength).toBeGreaterThan(
-    WORKER_FROM_BYTES,
-  );
+  expect(new TextEncoder().encode(JSON.stringify(list)).byteLength).toBeGreaterThan(RUN_BYTES * 4);
   return { data: { list } };
 }
 
-/**
- * The workers the page starts, kept in this thread: those given any of a reply to read
- * (`used`), and whether each of those has been ended.
- */
+/** The workers the page starts, kept in this thread, and whether each has been ended. */
 function watchWorkers() {
-  const workers: Array<{ worker: InProcessWorker; used: boolean }> = [];
+  const workers: InProcessWorker[] = [];
   vi.spyOn(pointsReplyWorker, 'start').mockImplementation(() => {
-    const worker = inProcessWorker(VQIntegralRequest, readPointsReply);
-    const entry = { worker, used: false };
-    const post = worker.postMessage.bind(worker);
-    worker.postMessage = (message, transfer) => {
-      entry.used = true;
-      post(message, transfer);
-    };
-    workers.push(entry);
+    const worker = inProcessReplyWorker(VQIntegralRequest);
+    workers.push(worker);
     return worker;
   });
-  const used = () => workers.filter((entry) => entry.used);
+  const given = () => workers.filter((worker) => worker.given.length > 0);
   return {
-    used: () => used().length,
-    usedGone: () => used().length > 0 && used().every(({ worker }) => worker.terminated),
-    allGone: () => workers.every(({ worker }) => worker.terminated),
+    /** Workers that sent a query. */
+    fetchers: () =>
+      workers.filter(
+        (worker) => (worker.given[0] as { kind?: string } | undefined)?.kind === 'fetch',
+      ),
+    usedGone: () => given().length > 0 && given().every((worker) => worker.terminated),
+    allGone: () => workers.every((worker) => worker.terminated),
   };
 }
 
@@ -75,13 +68,15 @@ beforeEach(() => {
 });
 
 describe('IntegralPage with a reply read off the page', () => {
-  it('shows the first cards, then grows to every record, and the worker goes', async () => {
-    const { usedGone } = watchWorkers();
+  it('shows the first cards, then grows to every record, and every worker goes', async () => {
+    const { usedGone, allGone } = watchWorkers();
     query.answer(records());
     renderIntegralPage();
     await queryFor('4200');
     await waitFor(() => expect(setSize()).toBe(String(COUNT)), SETTLE);
     await waitFor(() => expect(usedGone()).toBe(true), SETTLE);
+    // None is started for the next query until the field is taken up again.
+    expect(allGone()).toBe(true);
     expect(cards().length).toBeGreaterThan(0);
     expect(cards()[0]?.textContent).toContain('880000');
     expect(pageState()).toEqual({ errorType: 'normal', isShowResult: 'true' });
@@ -98,8 +93,8 @@ describe('IntegralPage with a reply read off the page', () => {
     expect(shownText()).toBeNull();
   });
 
-  it('drops a reply that comes after the page has gone, with its loading box', async () => {
-    const { used, allGone } = watchWorkers();
+  it('stops the download when the page goes, with its loading box, and leaves no worker', async () => {
+    const { allGone } = watchWorkers();
     const asked = vi.spyOn(IntegralRequest, 'requestOrderInfo');
     query.answer(records());
     const held = query.hold();
@@ -110,33 +105,33 @@ describe('IntegralPage with a reply read off the page', () => {
     expect(loadingShown()).toBe(true);
     unmount();
     expect(loadingShown()).toBe(false);
-    held.release();
-    // Given up on the wire: the call fails as the caller's own abort.
     await expect(asked.mock.results[0]?.value).rejects.toMatchObject({ code: 'canceled' });
-    // Nothing of it was read, and no worker is left behind.
-    expect(used()).toBe(0);
+    held.release();
     expect(allGone()).toBe(true);
     expect(shownText()).toBeNull();
   });
 
   it('lets the newest query win over one still under way', async () => {
-    const { used, usedGone } = watchWorkers();
+    const { fetchers, usedGone } = watchWorkers();
     query.answer(records());
     const held = query.hold();
     renderIntegralPage();
     type('OLD');
     pressQuery();
     await waitFor(() => expect(query.bodies).toHaveLength(1), SETTLE);
+    // The older query's workers end as soon as the newer one is sent.
+    const [older] = fetchers();
     type('NEW');
     pressQuery();
     await waitFor(() => expect(query.bodies).toHaveLength(2), SETTLE);
+    expect(older?.terminated).toBe(true);
     held.release();
     await waitFor(() => expect(setSize()).toBe(String(COUNT)), SETTLE);
     await waitFor(() => expect(usedGone()).toBe(true), SETTLE);
-    // Only the newer reply was read: the older one was dropped as it came. (One read's runs go
-    // to at most that many workers; this reply makes three runs, so two reads would use six.)
-    expect(used()).toBeGreaterThan(0);
-    expect(used()).toBeLessThanOrEqual(runWorkerCount());
+    expect(fetchers()).toHaveLength(2);
+    expect(
+      query.bodies.map((body) => (body as { tradeFlowingCode: string }).tradeFlowingCode),
+    ).toEqual(['OLD', 'NEW']);
     expect(loadingShown()).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { VQFileUploadModel, type VQFileUpload } from '../service/model/file_uplo
 import { VQEasyLoading } from '../tool/app_loading';
 import { INTEGRAL_CODE_OK, VQIntegralRequest } from './model/vq_integral_request';
 import type { VQIntegerOrderInfoVo } from './model/vq_integer_order_info_vo';
-import { pointsReplyReader } from './points_reply_reader';
+import { pointsReplyAdapter } from './points_reply_reader';
 
 export const TRANSACTION_NO_PATH = '/sys/sys/common/transactionNo';
 export const ORDER_INFO_PATH = '/order/user/integral/getIntegralInfoByTranNum';
@@ -50,10 +50,10 @@ export class IntegralRequest {
   }
 
   /**
-   * The points records of one transaction number, all in one page. A large reply is read off
-   * the page's thread: the call completes with the first records, and `feed.onRecords` gets
-   * the list each time more have come. Once `feed.signal` is aborted the download stops and
-   * nothing more comes, and a call not completed yet fails.
+   * The points records of one transaction number, all in one page. The reply is read off the
+   * page's thread: the call completes with the first records, and `feed.onRecords` gets the
+   * list, at most once a frame, as more come. Once `feed.signal` is aborted the download
+   * stops, nothing more comes, and a call not completed yet fails without a message.
    */
   static async requestOrderInfo(
     body: { tradeFlowingCode: string; pageIndex: number; pageSize: number },
@@ -63,13 +63,10 @@ export class IntegralRequest {
     } = {},
   ): Promise<VQIntegralRequest> {
     const { signal, onRecords } = feed;
-    const reader = pointsReplyReader({
-      signal,
-      onItems: (record) => onRecords?.(record.data?.list.slice() ?? []),
-    });
+    const adapter = pointsReplyAdapter((record) => onRecords?.(record.data?.list.slice() ?? []));
     const reply = await VQHttpRequest.requestPost<unknown>(ORDER_INFO_PATH, body, {
-      reader,
       signal,
+      adapter,
     });
     // Read in the worker already, or a reply the HTTP layer decoded as every other.
     const result =

@@ -1,23 +1,12 @@
-import {
-  RecordFeed,
-  SpareWorkers,
-  type FeedOptions,
-  type FeedWorker,
-} from '../platform/record_feed';
-import type { ReplyReader } from '../service/http_error';
-import { decodeReplyBody } from '../service/reply_json';
+import { SpareWorkers, type FeedWorker } from '../platform/record_feed';
+import type { Adapter } from '../service/http_error';
+import { moduleAdapter } from '../service/http_client';
+import { replyWorkerAdapter, type ReplyWorkers } from '../service/reply_worker_adapter';
 import { VQIntegralRequest } from './model/vq_integral_request';
-import { readPointsReply } from './points_reply';
 
 /**
- * Replies smaller than this (about 1,500 records) are read on the page: parsing them takes a
- * few milliseconds, less than starting a worker.
- */
-export const WORKER_FROM_BYTES = 1 << 20;
-
-/**
- * Workers that read a large reply's records at once while it comes: one for each core but
- * the page's, and at most four.
+ * Readers of a large reply's runs, besides the worker that sends the query: one for each core
+ * but the page's, and at most four.
  */
 export function runWorkerCount(cores = globalThis.navigator?.hardwareConcurrency ?? 1): number {
   return Math.max(1, Math.min(4, cores - 1));
@@ -40,39 +29,37 @@ export const pointsReplyWorker = {
 };
 
 /**
- * Workers the points page starts while it waits for a number, for the next large reply;
- * `fill` again once a reply has used them, `clear` when the page goes.
+ * Workers the points page starts while it waits for a number, for the next query; each serves
+ * one query and ends with it.
  */
 export const pointsReplyWorkers = new SpareWorkers(
   () => pointsReplyWorker.start(),
-  () => runWorkerCount(),
+  () => 1 + runWorkerCount(),
 );
 
+function takeWorkers(): ReplyWorkers | null {
+  const fetcher = pointsReplyWorkers.take();
+  if (fetcher === null) return null;
+  const readers: FeedWorker[] = [];
+  while (readers.length < runWorkerCount()) {
+    const reader = pointsReplyWorkers.take();
+    if (reader === null) break;
+    readers.push(reader);
+  }
+  if (readers.length > 0) return { fetcher, readers };
+  fetcher.terminate();
+  return null;
+}
+
 /**
- * The points query's reader of its reply: a large one goes to a worker as it comes in, is
- * parsed and read there, and the call completes with the record once its first cards'
- * records have come. Anything else is decoded as every reply is.
+ * The points query's transport: its workers send it and read the reply, so a reply of
+ * 100,000 records never holds the page up; the call completes with the first records and
+ * `onItems` hears of the rest. Where no worker starts, the page sends and reads it itself.
  */
-export function pointsReplyReader(feed: FeedOptions<VQIntegralRequest>): ReplyReader {
-  const records = new RecordFeed(
-    {
-      recordClass: VQIntegralRequest,
-      startWorker: () => pointsReplyWorkers.take(),
-      readHere: readPointsReply,
-      workerFromBytes: WORKER_FROM_BYTES,
-      runWorkers: runWorkerCount(),
-    },
-    feed,
-  );
-  return {
-    begin: (declaredBytes) => records.begin(declaredBytes),
-    piece: (bytes) => records.piece(bytes),
-    stop: () => records.stop(),
-    async end(body) {
-      const read = records.end(body);
-      if (read === null) return decodeReplyBody(body);
-      const reading = await read;
-      return reading.kind === 'record' ? reading.record : reading.value;
-    },
+export function pointsReplyAdapter(onItems: (record: VQIntegralRequest) => void): Adapter {
+  return (request) => {
+    const workers = takeWorkers();
+    if (workers === null) return moduleAdapter(request);
+    return replyWorkerAdapter(workers, { recordClass: VQIntegralRequest, onItems })(request);
   };
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { utf8Text } from '../platform/json/utf8_text';
 import { fetchAdapter, type AdapterRequest } from './fetch_adapter';
 import { HttpError } from './http_error';
 import {
@@ -128,11 +127,7 @@ describe('fetchAdapter waiting limits', () => {
   ])('completes: %s', async (_, body, script) => {
     const reply = adapterFor(scriptedFetch(script).send)(request(body));
     await vi.advanceTimersByTimeAsync(310_000);
-    const { status, body: pieces } = await reply;
-    expect({ status, text: utf8Text(pieces) }).toMatchObject({
-      status: 200,
-      text: expect.stringContaining('{"code":200}'),
-    });
+    await expect(reply).resolves.toMatchObject({ status: 200, data: { code: 200 } });
   });
 
   it.each<[string, BodyInit | null, Script, number, string]>([
@@ -263,38 +258,55 @@ describe('fetchAdapter requests', () => {
   });
 });
 
-describe('fetchAdapter and a call’s own reader', () => {
+describe('fetchAdapter bodies', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
   afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['its declared length', 2048, 2048],
-    ['no length where none is declared', undefined, null],
-  ])(
-    'tells the reader when the body begins, with %s, before its first piece',
-    async (_, length, declared) => {
-      const heard: unknown[] = [];
-      const reader = {
-        begin: (bytes: number | null) => heard.push(['begin', bytes]),
-        piece: (bytes: Uint8Array) => heard.push(['piece', bytes.byteLength]),
-        end: () => null,
-      };
-      const { send } = scriptedFetch({
-        headersAt: 10,
-        pieces: [20, 30],
-        pieceBytes: 1024,
-        endAt: 40,
-        contentLength: length,
-      });
-      const call = request();
-      const reply = adapterFor(send)({ ...call, config: { ...call.config, reader } });
-      await vi.advanceTimersByTimeAsync(100);
-      await reply;
-      expect(heard.slice(0, 3)).toEqual([
-        ['begin', declared],
-        ['piece', 1024],
-        ['piece', 1024],
-      ]);
-    },
-  );
+  /** A server sending `text` in pieces of `size` bytes, 10 ms apart. */
+  const sending = (text: string, size: number) => {
+    const bytes = new TextEncoder().encode(text);
+    const body = new ReadableStream<Uint8Array>({
+      start(stream) {
+        for (let at = 0; at < bytes.length; at += size) {
+          const piece = bytes.slice(at, at + size);
+          setTimeout(() => stream.enqueue(piece), at);
+        }
+        setTimeout(() => stream.close(), bytes.length + 10);
+      },
+    });
+    return () => Promise.resolve(new Response(body, { status: 200 }));
+  };
+
+  it.each<[string, string, unknown]>([
+    [
+      'JSON is its value, a character cut between pieces whole',
+      '{"店":"万象城"}',
+      { 店: '万象城' },
+    ],
+    ['a body that is not JSON stays its text', '<html>oops', '<html>oops'],
+    ['an empty body is the empty text', '', ''],
+  ])('reads every call’s body: %s', async (_, text, data) => {
+    const reply = adapterFor(sending(text, 4))(request());
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(reply).resolves.toMatchObject({ data });
+  });
+
+  it('hands a call’s own reader each piece once the headers are in, its end the data', async () => {
+    const heard: unknown[] = [];
+    const adapter = fetchAdapter({
+      fetch: sending('{"a":1}', 4),
+      readBody: (response) => {
+        heard.push(['headers', response.status]);
+        return { piece: (bytes) => heard.push(['piece', bytes.byteLength]), end: () => 'read' };
+      },
+    });
+    const reply = adapter(request());
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(reply).resolves.toMatchObject({ data: 'read' });
+    expect(heard).toEqual([
+      ['headers', 200],
+      ['piece', 4],
+      ['piece', 3],
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 import { holdForeground } from '../platform/foreground_work';
 import { bodyBytes } from './body_bytes';
-import { HttpError, type HttpRequestConfig } from './http_error';
+import { HttpError, type Adapter, type HttpRequestConfig } from './http_error';
+import { decodeReplyBody } from './reply_json';
 import {
   bodyDueMs,
   headersDueMs,
@@ -9,24 +10,14 @@ import {
   REPLY_SIZE_LIMIT_BYTES,
 } from './reply_limits';
 
-/**
- * What the server sent, the body still as its bytes in the pieces they came in: the caller's
- * reader decides where they become text (a large reply does so off the page's thread).
- */
-export interface RawReply {
-  status: number;
-  statusText: string;
-  headers: Headers;
-  body: readonly Uint8Array[];
-}
+export type { Adapter, AdapterRequest, RawReply } from './http_error';
 
-/** A request as the adapter sends it: the client's config and the body as it goes out. */
-export interface AdapterRequest {
-  config: HttpRequestConfig;
-  body: BodyInit | null;
+/** Takes a reply body's bytes as they come, once the size limit has let them in. */
+export interface BodyReader {
+  piece(bytes: Uint8Array): void;
+  /** The whole body has come: the reply's data. */
+  end(): unknown;
 }
-
-export type Adapter = (request: AdapterRequest) => Promise<RawReply>;
 
 export interface FetchAdapterOptions {
   /** Time allowed until the reply headers, read when each request starts. */
@@ -34,6 +25,20 @@ export interface FetchAdapterOptions {
   fetch?: (url: string, init: RequestInit) => Promise<Response>;
   /** The size limit; tests give a small one. */
   sizeLimitBytes?: number;
+  /**
+   * A reader for each body, made once its response (status and headers) has come; by default
+   * the body's text is read as JSON once all of it is in.
+   */
+  readBody?: (response: Response) => BodyReader;
+}
+
+/** Every call's reader: the pieces kept, their text read as JSON at the end. */
+function wholeBody(): BodyReader {
+  const pieces: Uint8Array[] = [];
+  return {
+    piece: (bytes) => void pieces.push(bytes),
+    end: () => decodeReplyBody(pieces),
+  };
 }
 
 export const REDIRECT_REFUSED_MESSAGE = '接口返回了重定向，请求已停止';
@@ -45,7 +50,7 @@ const MIB = 1024 * 1024;
  * runs out (or the caller aborts) `signal` aborts and `aborted` rejects, so a wait on
  * anything, also a fetch that ignores its signal, can be raced against it.
  */
-interface RequestClock {
+export interface RequestClock {
   signal: AbortSignal;
   aborted: Promise<never>;
   /** Runs out after `ms`; the timeout's text is `message`, by default the limit passed. */
@@ -55,7 +60,7 @@ interface RequestClock {
   stop(): void;
 }
 
-function startClock(callerSignal: AbortSignal | undefined): RequestClock {
+export function startClock(callerSignal: AbortSignal | undefined): RequestClock {
   const controller = new AbortController();
   let expired: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -84,37 +89,41 @@ function startClock(callerSignal: AbortSignal | undefined): RequestClock {
 }
 
 /**
- * The reply body's bytes, read under the limits that hold after the headers: no pause
- * longer than the idle limit, the trickle rule's deadline (which grows with the bytes
- * received), and the size limit, at which reading stops.
+ * The limit that holds once `received` bytes of a body whose headers came at `startedAt` are
+ * in: the idle limit, or what is left of the trickle rule's deadline when that is sooner.
+ */
+export function limitBody(clock: RequestClock, received: number, startedAt: number): void {
+  const left = bodyDueMs(received) - (Date.now() - startedAt);
+  if (left >= REPLY_IDLE_TIMEOUT_MS) clock.limit(REPLY_IDLE_TIMEOUT_MS);
+  else clock.limit(Math.max(left, 0), () => tooSlow(received, Date.now() - startedAt));
+}
+
+/**
+ * The reply body read under the limits that hold after the headers: no pause longer than
+ * the idle limit, the trickle rule's deadline (which grows with the bytes received), and the
+ * size limit, at which reading stops.
  */
 async function readBody(
   response: Response,
   clock: RequestClock,
   config: HttpRequestConfig,
   sizeLimit: number,
-): Promise<Uint8Array[]> {
-  if (response.body === null) return [];
+  body: BodyReader,
+): Promise<unknown> {
+  if (response.body === null) return body.end();
   const startedAt = Date.now();
-  const armTimer = (received: number) => {
-    const left = bodyDueMs(received) - (Date.now() - startedAt);
-    if (left >= REPLY_IDLE_TIMEOUT_MS) clock.limit(REPLY_IDLE_TIMEOUT_MS);
-    else clock.limit(Math.max(left, 0), () => tooSlow(received, Date.now() - startedAt));
-  };
   const reader = response.body.getReader();
-  const pieces: Uint8Array[] = [];
   let received = 0;
-  armTimer(0);
+  limitBody(clock, 0, startedAt);
   try {
     for (;;) {
       const { done, value } = await Promise.race([reader.read(), clock.aborted]);
-      if (done) return pieces;
+      if (done) return body.end();
       received += value.byteLength;
       // Reading stops here; the finally below cancels the rest of the body.
       if (received > sizeLimit) throw tooLarge(config, sizeLimit);
-      armTimer(received);
-      pieces.push(value);
-      config.reader?.piece?.(value);
+      limitBody(clock, received, startedAt);
+      body.piece(value);
     }
   } finally {
     reader.cancel().catch(() => undefined);
@@ -131,7 +140,11 @@ function tooLarge(config: HttpRequestConfig, sizeLimit: number): HttpError {
   return new HttpError(`reply larger than ${size}`, 'too_large', config);
 }
 
-function failureOf(error: unknown, clock: RequestClock, config: HttpRequestConfig): HttpError {
+export function failureOf(
+  error: unknown,
+  clock: RequestClock,
+  config: HttpRequestConfig,
+): HttpError {
   const expired = clock.expired();
   if (expired !== null) return new HttpError(expired, 'timeout', config);
   if (config.signal?.aborted) return new HttpError('canceled', 'canceled', config);
@@ -171,6 +184,7 @@ export function fetchAdapter(options: FetchAdapterOptions = {}): Adapter {
   const send = options.fetch ?? ((url: string, init: RequestInit) => fetch(url, init));
   const sizeLimit = options.sizeLimitBytes ?? REPLY_SIZE_LIMIT_BYTES;
   const headersTimeoutMs = options.headersTimeoutMs ?? (() => REPLY_HEADERS_TIMEOUT_MS);
+  const bodyReader = options.readBody ?? wholeBody;
   return async ({ config, body }) => {
     const clock = startClock(config.signal);
     let releaseForeground = () => {};
@@ -196,15 +210,14 @@ export function fetchAdapter(options: FetchAdapterOptions = {}): Adapter {
         throw tooLarge(config, sizeLimit);
       }
       reportSent(config, bytes);
-      config.reader?.begin?.(declared);
       // From here until the reply is drawn, no decoration's code may take the main thread.
       releaseForeground = holdForeground();
-      const pieces = await readBody(response, clock, config, sizeLimit);
+      const data = await readBody(response, clock, config, sizeLimit, bodyReader(response));
       return {
         status: response.status,
         statusText: response.statusText,
         headers: response.headers,
-        body: pieces,
+        data,
       };
     } catch (error) {
       throw failureOf(error, clock, config);

@@ -1,17 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseOptions, resetBaseOptionsForTests } from './config';
 import type { AdapterRequest, RawReply } from './fetch_adapter';
 import { VQHttpClient } from './http_client';
 import { HttpError } from './http_error';
 import { AbsoluteUrlError } from './relative_path';
+import { parseReplyText } from './reply_json';
+
+/** A reply as the adapter gives it, with its body written as text. */
+type Answer = Partial<Omit<RawReply, 'data'>> & { text?: string };
 
 /** A client over an adapter that records what it was given and answers `reply`. */
-/** A reply as the adapter gives it, with its body written as text. */
-type Answer = Partial<Omit<RawReply, 'body'>> & { text?: string };
-
 function clientAnswering({ text = '{"code":200}', ...reply }: Answer = {}) {
-  const bytes = new TextEncoder().encode(text);
-  const half = Math.floor(bytes.length / 2);
   const sent: AdapterRequest[] = [];
   const client = new VQHttpClient((request) => {
     sent.push(request);
@@ -19,8 +18,7 @@ function clientAnswering({ text = '{"code":200}', ...reply }: Answer = {}) {
       status: 200,
       statusText: 'OK',
       headers: new Headers(),
-      // In two pieces, as a body comes: the cut may fall inside a character.
-      body: [bytes.slice(0, half), bytes.slice(half)],
+      data: parseReplyText(text),
       ...reply,
     });
   });
@@ -145,14 +143,20 @@ describe('VQHttpClient interceptors', () => {
     await expect(client.request({ url: '/x', method: 'GET' })).rejects.toBeInstanceOf(HttpError);
     expect(order).toEqual(['rejected 1: Request failed with status code 503']);
   });
+
+  it('sends a call through its own transport where it brings one', async () => {
+    const { client, sent } = clientAnswering();
+    const own = vi.fn(() =>
+      Promise.resolve({ status: 200, statusText: 'OK', headers: new Headers(), data: 'own' }),
+    );
+    const reply = await client.request({ url: '/x', method: 'GET', adapter: own });
+    expect([reply.data, own.mock.calls.length, sent.length]).toEqual(['own', 1, 0]);
+  });
 });
 
 describe('VQHttpClient replies and its error kind', () => {
   it.each<[string, Answer, unknown]>([
-    ['a JSON body is decoded', { text: '{"code":"200","data":[1]}' }, { code: '200', data: [1] }],
-    ['its text is whole across the pieces', { text: '{"店":"万象城"}' }, { 店: '万象城' }],
-    ['a body that is not JSON stays its text', { text: '<html>oops' }, '<html>oops'],
-    ['an empty body is the empty text', { text: '' }, ''],
+    ['a JSON body is its value', { text: '{"code":"200","data":[1]}' }, { code: '200', data: [1] }],
     ['a 204 is still a reply', { status: 204, text: '' }, ''],
   ])('completes: %s', async (_, raw, data) => {
     const { client } = clientAnswering(raw);

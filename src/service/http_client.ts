@@ -1,7 +1,6 @@
 import { baseOptions } from './config';
 import { fetchAdapter, type Adapter } from './fetch_adapter';
 import { HttpError, type HttpReply, type HttpRequestConfig } from './http_error';
-import { decodeReplyBody } from './reply_json';
 import { assertRelativePath } from './relative_path';
 import { encodeRequestBody } from './request_body';
 
@@ -13,7 +12,7 @@ export interface HttpCallOptions {
   headers?: Record<string, string>;
   onUploadProgress?: HttpRequestConfig['onUploadProgress'];
   signal?: AbortSignal;
-  reader?: HttpRequestConfig['reader'];
+  adapter?: HttpRequestConfig['adapter'];
 }
 
 type Step<T> = (value: T) => T | Promise<T>;
@@ -50,6 +49,11 @@ function requestHeaders(options: HttpCallOptions): Headers {
   return headers;
 }
 
+/** Every call's transport unless it brings its own: fetch, under the waits every call has. */
+export const moduleAdapter: Adapter = fetchAdapter({
+  headersTimeoutMs: () => baseOptions.headersTimeoutMs,
+});
+
 /**
  * The module's HTTP client over its fetch adapter: it merges the shared base options (read
  * as each request is sent) with the call's options, runs the request interceptors, sends,
@@ -62,11 +66,7 @@ export class VQHttpClient {
     response: new InterceptorList<HttpReply>(),
   };
 
-  constructor(
-    private readonly adapter: Adapter = fetchAdapter({
-      headersTimeoutMs: () => baseOptions.headersTimeoutMs,
-    }),
-  ) {}
+  constructor(private readonly adapter: Adapter = moduleAdapter) {}
 
   async request<T>(options: HttpCallOptions): Promise<HttpReply<T>> {
     assertRelativePath(options.url);
@@ -78,7 +78,7 @@ export class VQHttpClient {
       data: options.data,
       onUploadProgress: options.onUploadProgress,
       signal: options.signal,
-      reader: options.reader,
+      adapter: options.adapter,
     };
     for (const { fulfilled } of this.interceptors.request.handlers) {
       if (fulfilled) config = await fulfilled(config);
@@ -96,12 +96,9 @@ export class VQHttpClient {
 
   private async send(config: HttpRequestConfig): Promise<HttpReply> {
     const body = encodeRequestBody(config.data, config.headers);
-    const raw = await this.adapter({ config, body }).catch((error: unknown) => {
-      config.reader?.stop?.();
-      throw error;
-    });
+    const raw = await (config.adapter ?? this.adapter)({ config, body });
     const reply: HttpReply = {
-      data: await (config.reader ? config.reader.end(raw.body) : decodeReplyBody(raw.body)),
+      data: raw.data,
       status: raw.status,
       statusText: raw.statusText,
       headers: raw.headers,

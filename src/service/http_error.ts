@@ -9,21 +9,26 @@ export interface HttpRequestConfig {
   data: unknown;
   onUploadProgress?: (progress: { loaded: number; total: number }) => void;
   signal?: AbortSignal;
-  /** How the body becomes the reply's data; JSON with exact 64-bit ids unless given. */
-  reader?: ReplyReader;
+  /** The call's own transport; the client's fetch adapter unless given. */
+  adapter?: Adapter;
 }
 
-/** A call's own reader of its reply body, which may take the pieces as they come. */
-export interface ReplyReader {
-  /** The headers have come and the body follows: its declared length, where one is given. */
-  begin?(declaredBytes: number | null): void;
-  /** Each piece of the body as it comes, once the size limit has let it in. */
-  piece?(bytes: Uint8Array): void;
-  /** The whole body, its UTF-8 bytes in pieces: the reply's data. A failure fails the call. */
-  end(body: readonly Uint8Array[]): unknown;
-  /** Instead of `end`: the body will never be whole (no reply, a wait run out, too large). */
-  stop?(): void;
+/** A request as a transport sends it: the client's config and the body as it goes out. */
+export interface AdapterRequest {
+  config: HttpRequestConfig;
+  body: BodyInit | null;
 }
+
+/** What the server sent, its body already read into the reply's data. */
+export interface RawReply {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  data: unknown;
+}
+
+/** Sends one request and reads its reply, under the waits and limits every call has. */
+export type Adapter = (request: AdapterRequest) => Promise<RawReply>;
 
 /** A reply the server sent, its body decoded. */
 export interface HttpReply<T = unknown> {

@@ -1,7 +1,7 @@
 import { debugLog } from '../platform/debug_log';
 import { baseOptions } from './config';
 import { reportFailure } from './failure_report';
-import type { ReplyReader } from './http_error';
+import type { Adapter } from './http_error';
 import { httpClient } from './module_client';
 import { noteFailedCall, noteReplyCall } from './problem_report';
 import type { VQFileUpload } from './model/file_upload';
@@ -13,13 +13,13 @@ export type HttpRequestType = 'get' | 'post';
 export const UPLOAD_PATH = '/base/base/oss/upload';
 
 export interface CallOptions {
-  /** A reader of the reply body of the call's own: one that can read it off the page's thread. */
-  reader?: ReplyReader;
   /**
    * The caller gives the call up when this aborts (its page has gone, a newer query): the
-   * request stops on the wire, and the call fails without a word to the user.
+   * request stops on the wire, its download with it, and the call fails without a word.
    */
   signal?: AbortSignal;
+  /** A transport of the call's own: one that reads a large reply off the page's thread. */
+  adapter?: Adapter;
 }
 
 /** What a service call takes from its caller: the signal that gives the call up. */
@@ -48,8 +48,8 @@ export const VQHttpRequest = {
         url: path,
         method: type === 'post' ? 'POST' : 'GET',
         data: type === 'post' ? data : undefined,
-        reader: options.reader,
         signal: options.signal,
+        adapter: options.adapter,
       });
       noteReplyCall(response.data, path);
       return response.data;

@@ -32,7 +32,7 @@ export function describeRecordFamilies(families: readonly RecordClass[]): void {
       const timeout = propertyTimeoutMs();
 
       it(
-        'round-trips every valid reply: read, write, read (or copy and rebuild) gives the same record',
+        'round-trips every valid reply: read, write, read gives the same record',
         () => {
           fc.assert(
             fc.property(validReply(record), (json) => {
@@ -43,10 +43,6 @@ export function describeRecordFamilies(families: readonly RecordClass[]): void {
               const again = new record(parseJson(stringifyJson(written)) as JsonObject);
               expect(again).toEqual(read);
               expect(again.toJson()).toEqual(written);
-              // Through a structured copy, as a worker hands it over.
-              expect(record.rebuilt(structuredClone(read) as unknown as JsonObject)).toStrictEqual(
-                read,
-              );
             }),
             { numRuns },
           );

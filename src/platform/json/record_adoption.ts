@@ -63,11 +63,6 @@ export function listAt(top: object, path: readonly string[]): unknown[] | null {
   return Array.isArray(value) ? value : null;
 }
 
-/** Adds to `have` the items of `full` past its length: what a read in pieces had not handed over. */
-export function addMissingItems(have: unknown[], full: readonly unknown[]): void {
-  for (let index = have.length; index < full.length; index += 1) have.push(full[index]);
-}
-
 /** Whether a key of this kind takes the value as it is, with no conversion by its reader. */
 function isTakenAsIs(kind: ScalarKind, value: unknown): boolean {
   switch (kind) {

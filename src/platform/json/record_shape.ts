@@ -53,8 +53,6 @@ export interface RecordClass<R extends ShapedRecord = ShapedRecord> {
   readonly name: string;
   readonly shape: readonly FieldShape[];
   new (json?: JsonObject): R;
-  /** The record again from a copy of one (fields, not JSON): its fields are not checked. */
-  rebuilt(fields: JsonObject): unknown;
 }
 
 /** The field readers a record's table is written with. */
@@ -116,56 +114,6 @@ const readers: FieldReaders = {
   },
 };
 
-const given = (json: JsonObject, key: string) => (json[key] ?? null) as never;
-
-/*
- * Short texts repeat across the records of a reply (a channel, a status, an amount), and a
- * structured copy gives every one its own string where one would do: on the 100,000 points
- * records that is a third of the heap. Rebuilt records share them.
- */
-const SHARED_TEXT_MAX_LENGTH = 10;
-const SHARED_TEXTS_MAX = 50_000;
-const sharedTexts = new Map<string, string>();
-
-function sharedText(json: JsonObject, key: string): never {
-  const value = json[key];
-  if (typeof value !== 'string' || value.length > SHARED_TEXT_MAX_LENGTH) {
-    return (value ?? null) as never;
-  }
-  let shared = sharedTexts.get(value);
-  if (shared === undefined) {
-    if (sharedTexts.size >= SHARED_TEXTS_MAX) sharedTexts.clear();
-    sharedTexts.set(value, value);
-    shared = value;
-  }
-  return shared as never;
-}
-
-/** Lets go of the texts rebuilt records have shared so far: the records keep theirs. */
-export function forgetSharedTexts(): void {
-  sharedTexts.clear();
-}
-
-/** Readers of a record's own fields, as a structured copy of it holds them: nothing to check. */
-const rebuilding: FieldReaders = {
-  text: sharedText,
-  number: given,
-  int: given,
-  int64: given,
-  number64: given,
-  bool: given,
-  code: given,
-  object(json, key, record) {
-    const value = json[key] as JsonObject | null | undefined;
-    return value === null || value === undefined ? null : (record.rebuilt(value) as never);
-  },
-  list<R extends ShapedRecord>(json: JsonObject, key: string, record: RecordClass<R>): R[] {
-    const items = json[key] as JsonObject[] | null | undefined;
-    if (items === null || items === undefined) return null as never;
-    return items.map((item) => record.rebuilt(item) as R);
-  },
-};
-
 /** Readers that note each key's kind instead of reading: run once, they give the shape. */
 function shapeRecorder(): FieldReaders {
   const scalar =
@@ -212,7 +160,6 @@ type ShapedConstructor<F> = {
   readonly shape: readonly FieldShape[];
   /** Reads the record; a key of the wrong JSON type fails the whole read. */
   fromJson<T>(this: new (json: JsonObject) => T, json: JsonObject): T;
-  rebuilt<T>(this: { prototype: T }, fields: JsonObject): T;
 };
 
 /**
@@ -236,14 +183,6 @@ export function recordOf<F extends object>(table: RecordTable<F>): ShapedConstru
 
     static fromJson<T>(this: new (json: JsonObject) => T, json: JsonObject): T {
       return new this(json);
-    }
-
-    /**
-     * Built through the same table as a read, so the record has a read record's compact
-     * layout (a structured copy stores most fields apart from the object).
-     */
-    static rebuilt<T>(this: { prototype: T }, fields: JsonObject): T {
-      return Object.setPrototypeOf(table(fields, rebuilding), this.prototype as object) as T;
     }
 
     /** Every key in reader order; a left-out nested value by its kind's rule. */

@@ -1,52 +1,69 @@
-import type { JsonObject, JsonTypeName } from '../json/readers';
-import type { ShapedRecord } from '../json/record_shape';
+import { isJsonObject, type JsonTypeName } from '../json/readers';
 
 /*
- * How a worker hands over a record it read: the record with its long lists cut to their first
- * items, then the rest of each list in pieces small enough to be taken in without a long task,
- * then the end. A reply that is not a record of the kind comes back as one value; a record with
- * a key of the wrong type comes back as that key, and nothing of it is handed over.
+ * How runs of a long list travel: the worker that reads the body hands each run's bytes to a
+ * run reader over a port; the reader decodes, parses and checks it, and hands the bytes on to
+ * the page (which reads them again into records), or says why they could not be read.
  */
 
-/**
- * What the page posts: the reply body's UTF-8 bytes piece by piece as they come, then its
- * end. Or, where the record has one long list, runs of that list's items (their text without
- * the brackets), each to be read and kept, and then asked for in order.
- */
-export type FeedRequest =
-  | { kind: 'piece'; bytes: Uint8Array }
-  | { kind: 'end' }
-  | { kind: 'run'; run: number; bytes: Uint8Array }
-  | { kind: 'give'; run: number; from: number; to: number };
+/** What a run reader is given by the page: the port its runs come on. */
+export interface ServeRuns {
+  kind: 'read-runs';
+  port: MessagePort;
+}
 
-export type FeedMessage =
-  | { kind: 'value'; value: unknown }
-  | { kind: 'failed'; key: string; expected: string; found: JsonTypeName }
-  | { kind: 'head'; record: JsonObject }
-  | { kind: 'items'; path: readonly string[]; items: JsonObject[] }
-  | { kind: 'end' }
-  /** A run read: how many items it holds, or null when it was not a run of valid items. */
-  | { kind: 'run'; run: number; count: number | null }
-  | { kind: 'given'; run: number; items: JsonObject[] };
+/** A run, from the body's reader to a run reader. */
+export interface RunToRead {
+  kind: 'run';
+  run: number;
+  /** The index in the list of the run's first item. */
+  first: number;
+  bytes: Uint8Array;
+}
 
-/** The page's side of a worker serving the feed. */
+/** A run reader's answer to the page. */
+export type RunAnswer =
+  /**
+   * Every item is a record of the kind; `bytes` are the run's, handed back, and `inPlace`
+   * says that each item parsed is its record as it stands.
+   */
+  | { kind: 'run-read'; run: number; bytes: Uint8Array; inPlace: boolean }
+  /** An item has a key of the wrong type: the whole read fails as the reader would. */
+  | { kind: 'run-wrong'; key: string; expected: string; found: JsonTypeName }
+  /** Not a run of whole JSON items: the body is not JSON. */
+  | { kind: 'run-unread'; run: number };
+
+/** The page's side of a worker. */
 export interface FeedWorker {
-  onmessage: ((event: MessageEvent<FeedMessage>) => void) | null;
+  onmessage: ((event: MessageEvent) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
   onmessageerror: ((event: MessageEvent) => void) | null;
-  postMessage(message: FeedRequest, transfer?: Transferable[]): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   terminate(): void;
 }
 
-/** A reply text read one way or the other: a record of the kind, or whatever else it held. */
-export type RecordReading<R extends ShapedRecord = ShapedRecord> =
-  { kind: 'record'; record: R } | { kind: 'value'; value: unknown };
+const isIndex = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-/** Items of each long list in the head, so the first screen is drawn from the head alone. */
-export const HEAD_ITEMS = 50;
-
-/**
- * Items per later message. A points record is about 650 bytes of JSON; 2,000 of them take the
- * page a few milliseconds to take in on a desktop and well under 100 ms on a slow phone.
- */
-export const PIECE_ITEMS = 2_000;
+/** A run reader's message as the page may take it; anything else is a broken reader. */
+export function isRunAnswer(data: unknown): data is RunAnswer {
+  if (!isJsonObject(data)) return false;
+  switch (data['kind']) {
+    case 'run-read':
+      return (
+        isIndex(data['run']) &&
+        data['bytes'] instanceof Uint8Array &&
+        typeof data['inPlace'] === 'boolean'
+      );
+    case 'run-wrong':
+      return (
+        typeof data['key'] === 'string' &&
+        typeof data['expected'] === 'string' &&
+        typeof data['found'] === 'string'
+      );
+    case 'run-unread':
+      return isIndex(data['run']);
+    default:
+      return false;
+  }
+}

@@ -1,4 +1,6 @@
-export { RecordFeed, type FeedOptions, type RecordFeedSetup } from './read_record_feed';
+export { ListCutter, RUN_BYTES, type CutBody, type ListRun } from './list_cutter';
+export { RecordRuns, type RecordRunsSetup, type RunsFailure } from './record_runs';
+export { serveRuns } from './run_reader';
 export { SpareWorkers } from './spare_workers';
-export { serveRecordFeed, type FeedScope } from './serve_record_feed';
-export type { FeedWorker, RecordReading } from './feed_messages';
+export { longListOf } from './long_list';
+export type { FeedWorker, RunToRead, ServeRuns } from './feed_messages';
