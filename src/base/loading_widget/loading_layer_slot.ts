@@ -42,6 +42,8 @@ export function holdLayerBelow(): () => void {
     if (released) return;
     released = true;
     holds -= 1;
+    // Read when the hold began; kept past it, it would hold a page that has gone.
+    if (holds === 0) focusedBeforeHold = null;
     changed();
   };
 }
